@@ -1,0 +1,5 @@
+import { pathToFileURL } from "node:url";
+import { setUp } from "./set-up.js";
+
+await setUp();
+await import(pathToFileURL("dist/shell.js").href);

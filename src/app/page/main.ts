@@ -1,0 +1,3 @@
+import { awaitShell } from "./start-up.ts";
+
+awaitShell();

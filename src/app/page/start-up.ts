@@ -1,0 +1,78 @@
+import { runFrameLoop, type Timer } from "../../engine/frame-loop.ts";
+import { Camera } from "../../engine/picture.ts";
+import type { GameWindow } from "../../engine/ports.ts";
+import { uniformIntegers } from "../../engine/random.ts";
+import { type Disk, Stores } from "../../engine/stores.ts";
+import { bindInput, suppressBrowserGestures } from "../../platform/input-events.ts";
+import { Painter } from "../../platform/painter.ts";
+import { UnreadableResource } from "../../platform/resources.ts";
+import { Surface } from "../../platform/surface.ts";
+import { createTextMeasure } from "../../platform/text.ts";
+import type { ScreenName, StoreName } from "../../screens/common/names.ts";
+import type { PageMessage } from "../bridge.ts";
+import { createGame } from "../project.ts";
+import { loadResources } from "./load-resources.ts";
+
+const tell = (message: PageMessage) => tellShell(JSON.stringify(message));
+
+const timer: Timer = {
+  milliseconds: () => performance.now(),
+  after: (milliseconds, run) => setTimeout(run, milliseconds),
+};
+
+/** Readies the page for the shell, which starts the game once it has the stores and the files. */
+export function awaitShell(firstScreen?: ScreenName): void {
+  suppressBrowserGestures();
+  addEventListener("unhandledrejection", ({ reason }) => {
+    if (reason instanceof UnreadableResource) tell({ type: "fail", sentence: reason.message });
+  });
+  const awaitingAnswer: ((isWritten: boolean) => void)[] = [];
+  globalThis.game = {
+    start(contents, files) {
+      const write: Disk<StoreName>["write"] = (store, content, answer) => {
+        awaitingAnswer.push(answer);
+        tell({ type: "write", store, content });
+      };
+      run({ contents, write }, new Map([...files].map((file) => [file.name, file])), firstScreen);
+    },
+    answerWrite: (isWritten) => awaitingAnswer.shift()?.(isWritten),
+  };
+}
+
+async function run(disk: Disk<StoreName>, files: Map<string, Blob>, firstScreen?: ScreenName) {
+  const loadingBar = document.querySelector("progress") as HTMLProgressElement;
+  const surface = new Surface();
+  const { images, sound } = await loadResources(files, loadingBar);
+  loadingBar.remove();
+
+  const measureText = createTextMeasure();
+  const ports = {
+    sound,
+    measureText,
+    stores: new Stores(disk, timer.milliseconds),
+    window: createGameWindow(surface),
+    now: () => new Date(),
+    randomInteger: uniformIntegers(() => crypto.getRandomValues(new Uint32Array(1))[0] as number),
+  };
+  const game = createGame(ports, firstScreen);
+  const camera = new Camera();
+  const painter = new Painter(surface, images, measureText);
+  bindInput(game.input, surface);
+  runFrameLoop(timer, (seconds) => {
+    // Like the painter's mark, this shows in the browser's profiler, and the benchmark counts it.
+    console.timeStamp("frame");
+    game.runFrame();
+    painter.show(camera.take(game.scene), seconds);
+  });
+}
+
+function createGameWindow(surface: Surface): GameWindow {
+  return {
+    isMobile: /Android|iPhone|iPad|Mobile/.test(navigator.userAgent),
+    setMargins: (margins) => surface.setMargins(margins),
+    setFullScreen: (isFullScreen) => tell({ type: "setFullScreen", isFullScreen }),
+    setContentSize: (size) => tell({ type: "setContentSize", size }),
+    centre: () => tell({ type: "centre" }),
+    close: () => tell({ type: "close" }),
+  };
+}

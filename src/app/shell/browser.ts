@@ -1,0 +1,85 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, launch } from "puppeteer-core";
+import { LAYOUT_SIZE } from "../../engine/objects.ts";
+import { findBrowser } from "./find-browser.js";
+import { Refusal, reasonOf } from "./refusal.ts";
+
+const DISABLED_FEATURES = [
+  "Translate",
+  "MediaRouter",
+  "OptimizationHints",
+  "OverscrollHistoryNavigation",
+  "SpareRendererForSitePerProcess",
+];
+
+const SWITCHES = [
+  `--window-size=${LAYOUT_SIZE.width},${LAYOUT_SIZE.height}`,
+  "--class=kastelmo-korttipeli",
+  "--autoplay-policy=no-user-gesture-required",
+
+  // Nothing of the browser shows.
+  "--force-app-mode",
+  "--block-new-web-contents",
+  "--disable-pinch",
+  "--hide-crash-restore-bubble",
+  "--no-default-browser-check",
+  "--no-first-run",
+  "--password-store=basic",
+  "--use-mock-keychain",
+
+  // Nothing runs beside the game, and nothing reaches the network.
+  "--disable-background-networking",
+  "--disable-breakpad",
+  "--disable-component-extensions-with-background-pages",
+  "--disable-component-update",
+  "--disable-default-apps",
+  "--disable-extensions",
+  "--disable-sync",
+  `--disable-features=${DISABLED_FEATURES.join(",")}`,
+  "--host-resolver-rules=MAP * ~NOTFOUND",
+  "--no-proxy-server",
+];
+
+/** The browser refuses to run as root with its sandbox; the second switch spares the warning bar. */
+const ROOT_SWITCHES = ["--no-sandbox", "--test-type"];
+
+/** Written at each start, so that neither a crash nor the last window's place is remembered. */
+const PREFERENCES = { translate: { enabled: false }, profile: { exit_type: "Normal" } };
+
+/** Opens the page as an application window, controlled over a pipe rather than a port. */
+export async function launchBrowser(pageUrl: string, profileFolder: string): Promise<Browser> {
+  const executablePath = findBrowser();
+  if (!executablePath) {
+    throw new Refusal("The game needs Chromium, Google Chrome or Microsoft Edge: none was found.");
+  }
+  if (process.platform === "linux" && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
+    throw new Refusal("The game needs a graphical desktop: there is no display to open it on.");
+  }
+  mkdirSync(join(profileFolder, "Default"), { recursive: true });
+  writeFileSync(join(profileFolder, "Default", "Preferences"), JSON.stringify(PREFERENCES));
+
+  try {
+    return await launch({
+      executablePath,
+      args: [
+        `--app=${pageUrl}`,
+        `--user-data-dir=${profileFolder}`,
+        ...SWITCHES,
+        ...(process.getuid?.() === 0 ? ROOT_SWITCHES : []),
+      ],
+      ignoreDefaultArgs: true,
+      headless: false,
+      pipe: true,
+      defaultViewport: null,
+      networkEnabled: false,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
+  } catch (error) {
+    throw new Refusal(
+      `${executablePath} could not open a window; is the display in reach? (${reasonOf(error)})`,
+    );
+  }
+}

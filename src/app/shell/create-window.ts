@@ -1,0 +1,97 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { Page } from "puppeteer-core";
+import { RESOURCE_NAMES } from "../../layouts/resources.ts";
+import { STORE_NAMES, type StoreContents } from "../../screens/common/names.ts";
+import type { PageMessage } from "../bridge.ts";
+import { launchBrowser } from "./browser.ts";
+import { openInDefaultBrowser } from "./default-browser.ts";
+import { Refusal, reasonOf } from "./refusal.ts";
+import { isFlatObject, StoreFiles } from "./store-files.ts";
+import { WindowControl } from "./window-control.ts";
+
+export interface Folders {
+  /** Holds `index.html` and its script. */
+  page: string;
+  assets: string;
+  data: string;
+  profile: string;
+}
+
+export interface OpenWindow {
+  page: Page;
+  close(): void;
+  /** Settles once the browser's processes are gone, with a refusal if the game had to stop. */
+  ended: Promise<Refusal | undefined>;
+}
+
+export async function createWindow(folders: Folders): Promise<OpenWindow> {
+  const stores = new StoreFiles(folders.data, console.error);
+  const contents = stores.readAll();
+  const pageUrl = pathToFileURL(join(folders.page, "index.html")).href;
+  const browser = await launchBrowser(pageUrl, folders.profile);
+
+  let isOpen = true;
+  let end: (refusal?: Refusal) => void = () => {};
+  const ended = new Promise<Refusal | undefined>((resolve) => {
+    end = resolve;
+  }).finally(() => {
+    isOpen = false;
+    return browser.close();
+  });
+  browser.on("disconnected", () => end());
+  // A request that the closing window cuts short is no failure.
+  const complain = (error: unknown) =>
+    setTimeout(() => isOpen && console.error(`Window error: ${reasonOf(error)}`), 100);
+
+  const [page] = await browser.pages();
+  if (!page) throw new Refusal("The browser opened no window.");
+  const session = await page.createCDPSession();
+  const control = new WindowControl(page, session);
+  let windowRequests: Promise<unknown> = Promise.resolve();
+  const inTurn = (request: () => Promise<void>) => {
+    windowRequests = windowRequests.then(request).catch(complain);
+  };
+
+  const obey = (message: PageMessage) => {
+    if (message.type === "write") {
+      const { store, content } = message;
+      const isAllowed = STORE_NAMES.includes(store) && isFlatObject(content);
+      const isWritten = isAllowed && stores.write(store, content);
+      page.evaluate((answer) => game.answerWrite(answer), isWritten).catch(complain);
+    }
+    if (message.type === "setFullScreen") inTurn(() => control.setFullScreen(message.isFullScreen));
+    if (message.type === "setContentSize") inTurn(() => control.setContentSize(message.size));
+    if (message.type === "centre") inTurn(() => control.centre());
+    if (message.type === "close") end();
+    if (message.type === "fail") end(new Refusal(message.sentence));
+  };
+
+  page.on("close", () => end());
+  page.on("error", () => end(new Refusal("The game's window crashed; saved games are safe.")));
+  page.on("pageerror", complain);
+  session.on("Page.windowOpen", ({ url }) => openInDefaultBrowser(url));
+  session.on("Runtime.bindingCalled", ({ payload }) => obey(JSON.parse(payload)));
+  Promise.all([
+    session.send("Page.enable"),
+    session.send("Runtime.enable"),
+    session.send("Runtime.addBinding", { name: "tellShell" }),
+  ])
+    .then(() => startPage(page, folders.assets, contents))
+    .catch((error) => {
+      setTimeout(() => end(new Refusal(`The game could not start (${reasonOf(error)}).`)), 100);
+    });
+  return { page, ended, close: () => end() };
+}
+
+/** Hands the page the resources as if the user had picked them: it can read these and no others. */
+async function startPage(page: Page, assets: string, contents: StoreContents): Promise<void> {
+  const paths = RESOURCE_NAMES.map((name) => join(assets, name)).filter(existsSync);
+  await page.waitForFunction(() => "game" in globalThis, { polling: 5 });
+  const picker = await page.evaluateHandle(() =>
+    Object.assign(document.createElement("input"), { type: "file", multiple: true }),
+  );
+  await picker.uploadFile(...paths);
+  await picker.evaluate((input, stores) => game.start(stores, input.files ?? []), contents);
+}

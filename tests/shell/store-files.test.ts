@@ -1,0 +1,63 @@
+import { spawn } from "node:child_process";
+import { once } from "node:events";
+import * as fs from "node:fs";
+import { join } from "node:path";
+import { setTimeout } from "node:timers/promises";
+import { build } from "esbuild";
+import { expect, test } from "vitest";
+import { StoreFiles } from "../../src/app/shell/store-files.ts";
+import { scratchFolder } from "../support/folders.ts";
+
+function openFolder(folder = scratchFolder()) {
+  const reports: string[] = [];
+  const files = new StoreFiles(folder, (line) => reports.push(line));
+  return { folder, files, reports, path: join(folder, "Autosave.json") };
+}
+
+test.each(["", '{"Date": "5.3', "[1]", "7", "null", '{"a": {"b": 1}}', "\0\0\0"])(
+  "a file holding %j reads as empty, and is kept aside beside earlier ones",
+  (content) => {
+    const { files, reports, path } = openFolder();
+    fs.writeFileSync(`${path}.damaged-1`, "earlier");
+    fs.writeFileSync(path, content);
+    expect(files.readAll().Autosave).toEqual({});
+    files.write("Autosave", { a: 1 });
+    const kept = [1, 2].map((copy) => fs.readFileSync(`${path}.damaged-${copy}`, "utf8"));
+    expect(kept).toEqual(["earlier", content]);
+    expect(reports).toEqual([expect.stringContaining("Autosave.json is damaged")]);
+    expect(files.readAll().Autosave).toEqual({ a: 1 });
+  },
+);
+
+test("a failed write leaves the old file whole, and is reported once until one succeeds", () => {
+  const { files, reports, path } = openFolder();
+  files.write("Autosave", { a: 1 });
+  // A folder in the temporary file's place stops even root.
+  fs.mkdirSync(`${path}.tmp`);
+  expect([2, 3].map((a) => files.write("Autosave", { a }))).toEqual([false, false]);
+  expect(files.readAll().Autosave).toEqual({ a: 1 });
+  expect(reports).toEqual([expect.stringContaining("Could not save")]);
+  fs.rmdirSync(`${path}.tmp`);
+  expect(files.write("Autosave", { a: 4 })).toBe(true);
+});
+
+test("a process killed in the midst of saving leaves a whole record and no left-overs", async () => {
+  const outfile = join(scratchFolder(), "saver.cjs");
+  await build({
+    entryPoints: ["tests/support/save-forever.ts"],
+    outfile,
+    bundle: true,
+    platform: "node",
+  });
+  const { folder, files, reports } = openFolder();
+  for (let kill = 0; kill < 40; kill++) {
+    const saver = spawn(process.execPath, [outfile, folder]);
+    await once(saver.stdout, "data");
+    await setTimeout(Math.random() * 20);
+    saver.kill("SIGKILL");
+    await once(saver, "exit");
+    const values = Object.values(files.readAll().Autosave ?? {});
+    expect([values.length, new Set(values).size, reports]).toEqual([177, 1, []]);
+    expect(fs.readdirSync(folder)).toEqual(["Autosave.json"]);
+  }
+});
