@@ -5,41 +5,26 @@
 
 import sharp from "sharp";
 import { HeadlessGame } from "../src/app/headless.ts";
-import {
-  baselineOf,
-  imageOf,
-  LAYOUT_SIZE,
-  type MeasureText,
-  type TextStyle,
-} from "../src/engine/objects.ts";
+import { baselineOf, imageOf, LAYOUT_SIZE } from "../src/engine/objects.ts";
 import type { PictureItem } from "../src/engine/picture.ts";
 import type { ScreenshotName } from "../src/layouts/resources.ts";
 import { assetPath, writeAsset } from "./assets.ts";
 import { toJpeg } from "./draw/encode.ts";
-import { outlineOf } from "./draw/outline.ts";
 import { element, fill, placed } from "./draw/svg.ts";
-
-const outline = (text: string, { font, size, faceScale }: TextStyle) =>
-  outlineOf(element("text", { "font-size": size * faceScale }, text), [assetPath(font)]);
-
-const measureText: MeasureText = (text, style) => {
-  if (text === "") return 0;
-  const { x, width } = outline(text, style);
-  return width + 2 * x;
-};
+import { gameTextOutline, measureGameText } from "./game-text.ts";
 
 /** Of the looks, only the backdrop's dimming shows at the size that the help gives a picture. */
 async function draw({ object, look }: PictureItem): Promise<string> {
   if (object.kind === "richText") throw new Error("Screenshots do not draw rich text.");
   if (object.kind === "text") {
     const { text, style, isCentred } = object;
-    const x = object.x - (isCentred ? measureText(text, style) / 2 : 0);
+    const x = object.x - (isCentred ? measureGameText(text, style) / 2 : 0);
     const weight = { stroke: style.colour, "stroke-width": style.bold ? 0.6 : 0 };
     return placed(
       x,
       object.y + baselineOf(style),
       1,
-      fill(outline(text, style).d, style.colour, weight),
+      fill(gameTextOutline(text, style).d, style.colour, weight),
     );
   }
   const { x, y, width, height } = object;
@@ -54,7 +39,7 @@ async function draw({ object, look }: PictureItem): Promise<string> {
 }
 
 function play(screen: "Pelilauta" | "PJVaarat", deals: Record<string, number>): HeadlessGame {
-  const game = new HeadlessGame({ screen, measureText });
+  const game = new HeadlessGame({ screen, measureText: measureGameText });
   for (const [card, number] of Object.entries(deals)) game.deal(card, number);
   return game;
 }

@@ -6,6 +6,12 @@ import * as fs from "node:fs";
 import { join } from "node:path";
 import { findBrowser, findOnPath } from "../src/app/shell/find-browser.js";
 
+const [major = 0, minor = 0] = process.versions.node.split(".").map(Number);
+if (major < 20 || (major === 20 && minor < 19)) {
+  console.error(`The game needs Node 20.19 or newer, and this is ${process.version}.`);
+  process.exit(1);
+}
+
 process.chdir(join(import.meta.dirname, ".."));
 
 const STAMPS = "dist/stamps";
@@ -82,7 +88,7 @@ const STEPS = {
   },
   screenshots: {
     doing: "Taking the help's pictures of the game",
-    sources: [LOCK, "art", "src/layouts", "src/screens"],
+    sources: [LOCK, "art", "src"],
     products: () => filesIn("assets"),
     make: () => runTypeScript("art/screenshots.ts"),
   },
@@ -96,7 +102,8 @@ const STEPS = {
 
 /** @param {Step} step */
 function fingerprintOf({ sources, products }) {
-  const hash = createHash("sha256").update(products().join());
+  const hash = createHash("sha256");
+  for (const file of products()) hash.update(`${file} ${fs.statSync(file).size}`);
   for (const file of sources.flatMap(filesIn)) hash.update(file).update(fs.readFileSync(file));
   return hash.digest("hex");
 }

@@ -9,6 +9,7 @@ export type PageMessage =
   | { type: "setFullScreen"; isFullScreen: boolean }
   | { type: "setContentSize"; size: Size }
   | { type: "centre" }
+  | { type: "openElsewhere"; address: string }
   | { type: "close" }
   /** The game cannot go on, for the reason given. */
   | { type: "fail"; sentence: string };

@@ -16,11 +16,11 @@ export const A_TURN = `
 # Vuoro pöydässä
 - Seurue valitsee laudalta seuraavan *paikan*. Kortti käännetään, ja seurueen merkki siirtyy sille.
 - Pelinjohtaja kertoo, minne on saavuttu.
-- Halutessaan hän jakaa *vaaran* tai useammankin, joko sattumalta tai itse valiten.
+- Halutessaan hän jakaa *vaaran* tai useammankin, joko arpomalla tai itse valitsemalla.
 - Pelaajat kertovat, miten kohtaavat vaaran, ja pelinjohtaja kertoo, kuinka käy.
 - Kun vaara on ohi, sen kortti käännetään piiloon ja matka jatkuu.
 
-# Näin pääsette alkuun
+# Näin pääset alkuun
 Avaa pelilauta alkuvalikon ylimmästä painikkeesta *Duzizorezavevazeza* ja napsauta mitä tahansa paikkakorttia.
 Alkuvalikon oikeassa yläkulmassa *kaiutin* kytkee musiikin päälle ja pois, ja hiiren rulla säätää sen kohdalla äänenvoimakkuutta. *Ratas* avaa asetukset.
 `;
@@ -30,7 +30,7 @@ export const PLACES = `
 Laudalla on 50 paikkakorttia selkäpuoli ylöspäin. *Napsauta* korttia, niin sen kohdalle arvotaan paikka. Arvonta tehdään aina kaikista viidestäkymmenestä, joten sama paikka voi tulla vastaan monesti.
 
 # Nykyinen paikka
-Seurueen merkki kehystää kortin, jolla seurue on, ja sama kortti näkyy suurena oikealla ylhäällä. Kun palaatte tuttuun paikkaan, *napsauta jo käännettyä korttia*.
+Seurueen merkki kehystää kortin, jolla seurue on, ja sama kortti näkyy suurena oikealla ylhäällä. Kun seurue palaa tuttuun paikkaan, *napsauta jo käännettyä korttia*.
 
 # Paikan poistaminen
 *Hiiren oikea painike* kääntää kortin takaisin selkäpuolelle, ja sen kohdalle voi jakaa uuden. Samalla seurueen merkki poistuu laudalta, oli se missä tahansa. Saat sen takaisin napsauttamalla paikkaa.
@@ -56,11 +56,11 @@ export const BUTTONS_AND_SAVING = `
 - *Nollaa vaarat* tyhjentää vain vaararivin.
 
 # Automaattinen tallennus
-Lauta tallentuu joka siirrolla, joten voit käydä valikossa ja palata peliin. Kun ohjelma käynnistetään uudelleen, lauta alkaa kuitenkin alusta.
+Lauta tallentuu joka siirrolla, joten voit käydä valikossa ja palata viimeksi tehtyyn siirtoon. Uudelleen käynnistetty ohjelma aloittaa kuitenkin alusta.
 
 # Kuusi tallennuspaikkaa
-*Tallenna peli* säilyttää pelin toiseen iltaan ja korvaa valitun paikan vanhan pelin. Jatka alkuvalikon kohdasta *Lataa peli*.
-Aloittamattoman laudan tallentaminen *vapauttaa* paikan. Jos käännät sen jälkeen kortin, uusi peli tallentuu siihen.
+*Tallenna peli* säilyttää laudan toiseen iltaan ja korvaa valitun tallennuksen. Jatka alkuvalikon kohdasta *Lataa peli*. Uudet siirrot on tallennettava erikseen.
+Tallennuspaikka *vapautuu*, kun tallennat siihen aloittamattoman tai juuri nollatun laudan. Jos sen jälkeen käännät kortin, vain se siirto tallentuu siihen.
 `;
 
 export const GAME_MASTER = `
@@ -71,7 +71,7 @@ Vaarakortteja on 50. Kortissa on numero, nimi, kuva ja lyhyt tunnelmateksti. Pel
 Alkuvalikon *Pelinjohtajan Vaarakortit* näyttää viisi vaarakorttia suurina, ilman pelilautaa.
 - *Napsautus* arpoo vaaran.
 - *Hiiren oikea painike* poistaa kortin.
-- Tietyn kortin saat, kun napsautat *numeroruutua*, kirjoitat numeron ja painat *Enter*. *Esc* peruu.
+- Tietyn kortin saat, kun napsautat *numeroruutua*, kirjoitat numeron ja painat *Enteriä*. *Esc* peruu.
 - *Nollaa vaarat* tyhjentää kaikki viisi.
 - *Takaisin* tai *Esc* vie alkuvalikkoon.
 Ruutu ei vaikuta pelilautaan eikä tallennu, joten se on joka käynnillä tyhjä. Laudalle tuot vaaran sen numerolla.

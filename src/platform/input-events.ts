@@ -14,19 +14,6 @@ function keyOf({ code, key }: KeyboardEvent): Key | undefined {
   return digit === undefined ? NAMED_KEYS[key] : `Num${digit}`;
 }
 
-/** The system's own ways to close a window. */
-const isClosingKey = ({ altKey, metaKey, code }: KeyboardEvent) =>
-  (altKey && code === "F4") || (metaKey && code === "KeyQ");
-
-/** Keeps the browser from reloading, zooming, stepping back, opening a file or showing a menu. */
-export function suppressBrowserGestures(): void {
-  const mouse = ["contextmenu", "auxclick", "mouseup", "wheel", "dragover", "drop"];
-  for (const type of [...mouse, "touchstart", "touchmove"]) {
-    addEventListener(type, (event) => event.preventDefault(), { passive: false });
-  }
-  addEventListener("keydown", (event) => isClosingKey(event) || event.preventDefault());
-}
-
 export function bindInput(input: InputCollector, surface: Surface): void {
   function on<Type extends keyof WindowEventMap>(
     type: Type,

@@ -22,22 +22,35 @@ export class Painter {
   private paintedViewport: Viewport | undefined;
   private isShimmering = false;
   private isPainting = false;
+  private wasWiped = false;
 
   constructor(
     private readonly surface: Surface,
     private readonly images: Images,
     private readonly measure: MeasureText,
-  ) {}
+    private readonly fail: (error: unknown) => void,
+  ) {
+    // A graphics reset, as after sleep, wipes the surface and every rendition.
+    surface.context.canvas.addEventListener("contextrestored", () => {
+      this.wasWiped = true;
+    });
+  }
 
   /** Call on every frame. While images are being decoded, the last whole picture stays up. */
   show(picture: Picture, seconds: number): void {
+    if (this.isPainting) return;
+    if (this.wasWiped) {
+      this.wasWiped = false;
+      this.paintedViewport = undefined;
+      this.cache.trim(0, []);
+    }
     const { viewport } = this.surface;
     const isUpToDate = picture === this.paintedPicture && viewport === this.paintedViewport;
-    if (this.isPainting || (isUpToDate && !this.isShimmering)) return;
+    if (isUpToDate && !this.isShimmering) return;
     this.isPainting = true;
-    this.paint(picture, viewport, seconds).finally(() => {
+    this.paint(picture, viewport, seconds).then(() => {
       this.isPainting = false;
-    });
+    }, this.fail);
   }
 
   private async paint(picture: Picture, viewport: Viewport, seconds: number): Promise<void> {
@@ -47,6 +60,7 @@ export class Painter {
     const after = new Map(picture.map((item) => [item, before.get(item) ?? plan(item)]));
     const renditions = [...after.values()];
     await this.cache.drawMissing(renditions);
+    this.cache.trim(CACHED_SCREENFULS * viewport.width * viewport.height, renditions);
     if (viewport !== this.surface.viewport) return;
 
     const changed = [
@@ -62,7 +76,6 @@ export class Painter {
     this.paintedPicture = picture;
     this.paintedViewport = viewport;
     this.isShimmering = picture.some(raysOf);
-    this.cache.trim(CACHED_SCREENFULS * viewport.width * viewport.height, renditions);
   }
 
   private repaint(

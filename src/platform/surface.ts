@@ -27,10 +27,6 @@ export class Surface {
       this.size = { width: box.inlineSize, height: box.blockSize };
       this.viewport = this.fit();
     }).observe(this.canvas, { box: "device-pixel-content-box" });
-    // A graphics reset, as after sleep, wipes the canvas.
-    this.canvas.addEventListener("contextrestored", () => {
-      this.viewport = this.fit();
-    });
   }
 
   setMargins(margins: Margins): void {

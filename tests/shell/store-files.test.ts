@@ -29,6 +29,14 @@ test.each(["", '{"Date": "5.3', "[1]", "7", "null", '{"a": {"b": 1}}', "\0\0\0"]
   },
 );
 
+test("a file that cannot be read stays in place until a save needs its name", () => {
+  const { files, reports, path } = openFolder();
+  fs.mkdirSync(path);
+  expect([files.readAll().Autosave, fs.existsSync(path)]).toEqual([{}, true]);
+  expect([files.write("Autosave", {}), fs.existsSync(`${path}.damaged-1`)]).toEqual([true, true]);
+  expect(reports).toEqual([expect.stringContaining("Could not read")]);
+});
+
 test("a failed write leaves the old file whole, and is reported once until one succeeds", () => {
   const { files, reports, path } = openFolder();
   files.write("Autosave", { a: 1 });

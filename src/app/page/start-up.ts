@@ -3,7 +3,8 @@ import { Camera } from "../../engine/picture.ts";
 import type { GameWindow } from "../../engine/ports.ts";
 import { uniformIntegers } from "../../engine/random.ts";
 import { type Disk, Stores } from "../../engine/stores.ts";
-import { bindInput, suppressBrowserGestures } from "../../platform/input-events.ts";
+import { divertNewWindows, suppressBrowserGestures } from "../../platform/browser-guards.ts";
+import { bindInput } from "../../platform/input-events.ts";
 import { Painter } from "../../platform/painter.ts";
 import { UnreadableResource } from "../../platform/resources.ts";
 import { Surface } from "../../platform/surface.ts";
@@ -15,6 +16,11 @@ import { loadResources } from "./load-resources.ts";
 
 const tell = (message: PageMessage) => tellShell(JSON.stringify(message));
 
+function fail(error: unknown): void {
+  const isNamed = error instanceof UnreadableResource;
+  tell({ type: "fail", sentence: isNamed ? error.message : `The game had to stop (${error}).` });
+}
+
 const timer: Timer = {
   milliseconds: () => performance.now(),
   after: (milliseconds, run) => setTimeout(run, milliseconds),
@@ -23,9 +29,7 @@ const timer: Timer = {
 /** Readies the page for the shell, which starts the game once it has the stores and the files. */
 export function awaitShell(firstScreen?: ScreenName): void {
   suppressBrowserGestures();
-  addEventListener("unhandledrejection", ({ reason }) => {
-    if (reason instanceof UnreadableResource) tell({ type: "fail", sentence: reason.message });
-  });
+  divertNewWindows((address) => tell({ type: "openElsewhere", address }));
   const awaitingAnswer: ((isWritten: boolean) => void)[] = [];
   globalThis.game = {
     start(contents, files) {
@@ -33,7 +37,8 @@ export function awaitShell(firstScreen?: ScreenName): void {
         awaitingAnswer.push(answer);
         tell({ type: "write", store, content });
       };
-      run({ contents, write }, new Map([...files].map((file) => [file.name, file])), firstScreen);
+      const filesByName = new Map([...files].map((file) => [file.name, file]));
+      run({ contents, write }, filesByName, firstScreen).catch(fail);
     },
     answerWrite: (isWritten) => awaitingAnswer.shift()?.(isWritten),
   };
@@ -56,7 +61,7 @@ async function run(disk: Disk<StoreName>, files: Map<string, Blob>, firstScreen?
   };
   const game = createGame(ports, firstScreen);
   const camera = new Camera();
-  const painter = new Painter(surface, images, measureText);
+  const painter = new Painter(surface, images, measureText, fail);
   bindInput(game.input, surface);
   runFrameLoop(timer, (seconds) => {
     // Like the painter's mark, this shows in the browser's profiler, and the benchmark counts it.

@@ -20,7 +20,6 @@ const SWITCHES = [
 
   // Nothing of the browser shows.
   "--force-app-mode",
-  "--block-new-web-contents",
   "--disable-pinch",
   "--hide-crash-restore-bubble",
   "--no-default-browser-check",

@@ -26,32 +26,31 @@ export interface OpenWindow {
   ended: Promise<Refusal | undefined>;
 }
 
+/** Closing the window cuts requests short. An error counts if the window outlives it by this. */
+const CLOSING_MILLISECONDS = 500;
+
 export async function createWindow(folders: Folders): Promise<OpenWindow> {
   const stores = new StoreFiles(folders.data, console.error);
   const contents = stores.readAll();
   const pageUrl = pathToFileURL(join(folders.page, "index.html")).href;
   const browser = await launchBrowser(pageUrl, folders.profile);
-
-  let isOpen = true;
-  let end: (refusal?: Refusal) => void = () => {};
-  const ended = new Promise<Refusal | undefined>((resolve) => {
-    end = resolve;
-  }).finally(() => {
-    isOpen = false;
-    return browser.close();
-  });
-  browser.on("disconnected", () => end());
-  // A request that the closing window cuts short is no failure.
-  const complain = (error: unknown) =>
-    setTimeout(() => isOpen && console.error(`Window error: ${reasonOf(error)}`), 100);
-
   const [page] = await browser.pages();
   if (!page) throw new Refusal("The browser opened no window.");
   const session = await page.createCDPSession();
+  const { ended, end, unlessClosing } = watchLife(page);
+
+  const complaints = new Set<string>();
+  const complain = (error: unknown) => {
+    // A fault in a rule comes back on every frame.
+    const line = `Window error: ${reasonOf(error)}`;
+    if (!complaints.has(line)) console.error(line);
+    complaints.add(line);
+  };
+
   const control = new WindowControl(page, session);
   let windowRequests: Promise<unknown> = Promise.resolve();
   const inTurn = (request: () => Promise<void>) => {
-    windowRequests = windowRequests.then(request).catch(complain);
+    windowRequests = windowRequests.then(request).catch(unlessClosing(complain));
   };
 
   const obey = (message: PageMessage) => {
@@ -59,30 +58,50 @@ export async function createWindow(folders: Folders): Promise<OpenWindow> {
       const { store, content } = message;
       const isAllowed = STORE_NAMES.includes(store) && isFlatObject(content);
       const isWritten = isAllowed && stores.write(store, content);
-      page.evaluate((answer) => game.answerWrite(answer), isWritten).catch(complain);
+      page.evaluate((answer) => game.answerWrite(answer), isWritten).catch(unlessClosing(complain));
     }
     if (message.type === "setFullScreen") inTurn(() => control.setFullScreen(message.isFullScreen));
     if (message.type === "setContentSize") inTurn(() => control.setContentSize(message.size));
     if (message.type === "centre") inTurn(() => control.centre());
+    if (message.type === "openElsewhere") openInDefaultBrowser(message.address);
     if (message.type === "close") end();
     if (message.type === "fail") end(new Refusal(message.sentence));
   };
 
-  page.on("close", () => end());
-  page.on("error", () => end(new Refusal("The game's window crashed; saved games are safe.")));
   page.on("pageerror", complain);
-  session.on("Page.windowOpen", ({ url }) => openInDefaultBrowser(url));
   session.on("Runtime.bindingCalled", ({ payload }) => obey(JSON.parse(payload)));
   Promise.all([
-    session.send("Page.enable"),
     session.send("Runtime.enable"),
     session.send("Runtime.addBinding", { name: "tellShell" }),
   ])
     .then(() => startPage(page, folders.assets, contents))
-    .catch((error) => {
-      setTimeout(() => end(new Refusal(`The game could not start (${reasonOf(error)}).`)), 100);
-    });
+    .catch(
+      unlessClosing((error) => end(new Refusal(`The game could not start (${reasonOf(error)}).`))),
+    );
   return { page, ended, close: () => end() };
+}
+
+/** However the window ends, the browser's processes end with it. */
+function watchLife(page: Page) {
+  const browser = page.browser();
+  const crash = new Refusal("The game's window crashed; what was saved is safe.");
+  let isOpen = true;
+  let end: (refusal?: Refusal) => void = () => {};
+  const ended = new Promise<Refusal | undefined>((resolve) => {
+    end = resolve;
+  }).then(async (refusal) => {
+    isOpen = false;
+    await browser.close();
+    return refusal;
+  });
+  page.on("close", () => end());
+  page.on("error", () => end(crash));
+  browser.process()?.on("exit", (status) => end(status === 0 ? undefined : crash));
+
+  const unlessClosing = (handle: (error: unknown) => void) => (error: unknown) => {
+    setTimeout(() => isOpen && handle(error), CLOSING_MILLISECONDS);
+  };
+  return { ended, end, unlessClosing };
 }
 
 /** Hands the page the resources as if the user had picked them: it can read these and no others. */

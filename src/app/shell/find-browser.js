@@ -4,13 +4,14 @@ import { accessSync, constants } from "node:fs";
 import { homedir } from "node:os";
 import { delimiter, join } from "node:path";
 
+// Chromium last: some systems confine it, and keep it out of the profile's folder.
 const COMMANDS = [
-  "chromium",
-  "chromium-browser",
   "google-chrome",
   "google-chrome-stable",
   "microsoft-edge",
   "microsoft-edge-stable",
+  "chromium",
+  "chromium-browser",
 ];
 
 function usualPlaces() {

@@ -11,6 +11,15 @@ export function isFlatObject(value: unknown): value is StoreContent {
   return isNested(value) && !Array.isArray(value) && !Object.values(value).some(isNested);
 }
 
+function parseStore(text: string): StoreContent | undefined {
+  try {
+    const content: unknown = JSON.parse(text);
+    return isFlatObject(content) ? content : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * One JSON file to a store. Everything here is synchronous: that keeps the writes in order and
  * leaves none under way at exit, and the game's frames run in another process.
@@ -18,8 +27,8 @@ export function isFlatObject(value: unknown): value is StoreContent {
 export class StoreFiles {
   /** Stores whose last write failed, and whose failure has been reported. */
   private readonly failing = new Set<StoreName>();
-  /** Stores whose damaged file is still in place, and must not be written over. */
-  private readonly damaged = new Set<StoreName>();
+  /** Stores whose file could not be read, and so must not be written over. */
+  private readonly unread = new Set<StoreName>();
 
   constructor(
     private readonly folder: string,
@@ -35,7 +44,7 @@ export class StoreFiles {
     const path = this.pathOf(name);
     try {
       fs.mkdirSync(this.folder, { recursive: true });
-      if (this.damaged.has(name)) this.setAside(name);
+      if (this.unread.has(name)) this.setAside(name);
       fs.writeFileSync(path + TEMPORARY, `${JSON.stringify(content, null, 1)}\n`, { flush: true });
       renamePatiently(path + TEMPORARY, path);
     } catch (error) {
@@ -58,16 +67,13 @@ export class StoreFiles {
     removeIfPossible(path + TEMPORARY);
     if (!fs.existsSync(path)) return {};
     try {
-      const content: unknown = JSON.parse(fs.readFileSync(path, "utf8"));
-      if (isFlatObject(content)) return content;
-    } catch {
-      // Unreadable or not JSON: damaged all the same.
-    }
-    this.damaged.add(name);
-    try {
+      const content = parseStore(fs.readFileSync(path, "utf8"));
+      if (content) return content;
       this.report(`${path} is damaged and was set aside as ${this.setAside(name)}.`);
     } catch (error) {
-      this.report(`${path} is damaged and could not be set aside (${reasonOf(error)}).`);
+      // The trouble may pass, so the file stays where the next start looks for it.
+      this.unread.add(name);
+      this.report(`Could not read ${path} (${reasonOf(error)}).`);
     }
     return {};
   }
@@ -77,7 +83,7 @@ export class StoreFiles {
     let copy = 1;
     while (fs.existsSync(`${path}.damaged-${copy}`)) copy++;
     if (fs.existsSync(path)) fs.renameSync(path, `${path}.damaged-${copy}`);
-    this.damaged.delete(name);
+    this.unread.delete(name);
     return `${path}.damaged-${copy}`;
   }
 }
