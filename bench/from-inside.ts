@@ -1,4 +1,4 @@
-/** Frames, paints and the heap, from the marks that the page leaves for the browser's profiler. */
+/** Frames, paints and the heap, seen from inside the page. */
 
 import { once } from "node:events";
 import { setTimeout } from "node:timers/promises";
@@ -14,11 +14,20 @@ type Mark = [name: string, milliseconds: number];
 
 const SETTINGS = settingsLayout.objects;
 
-/** Scripts go to the page as text: it has none of the helpers that the compiler may call. */
+/** Each frame sets the next one's timer, and each paint ends by restoring the window's canvas. */
 const RECORD_MARKS = `
   marks = [];
-  console.timeStamp = (name) => marks.push([name, performance.now()]);
-  addEventListener("mouseup", (event) => marks.push(["release", event.timeStamp]));`;
+  function markCalls(owner, method, name) {
+    const original = owner[method];
+    owner[method] = function (...args) {
+      const result = original.apply(this ?? owner, args);
+      marks.push([name, performance.now()]);
+      return result;
+    };
+  }
+  markCalls(window, "setTimeout", "frame");
+  markCalls(CanvasRenderingContext2D.prototype, "restore", "painted");
+  addEventListener("mouseup", (event) => marks.push(["release", event.timeStamp]), true);`;
 
 const takeMarks = (page: Page) => page.evaluate("marks.splice(0)") as Promise<Mark[]>;
 const timesOf = (marks: Mark[], wanted: string) =>

@@ -29,8 +29,6 @@ const shimmer: Effect = {
   speed: 1,
 };
 
-const cardShadow = [shadow(0.7, 2, 3, 60)];
-
 /** A layer has the same look on every screen that has it. */
 const LOOKS = {
   [BASE_LAYER]: [],
@@ -50,8 +48,9 @@ const LOOKS = {
     { kind: "blend", mode: "multiply" },
   ],
   Kuvat: [glow("#e8c26a", 4, 0, 4), shadow(0.7, 4, 6, 45)],
-  Kortit: cardShadow,
-  VaarakorttiAktiivinen: cardShadow,
+  // Plain, since a look would have to be worked out between a click and its card.
+  Kortit: [],
+  VaarakorttiAktiivinen: [],
   Lokaattori: [],
   Vaaralokaattori: [],
   "Vaaratekstit aktiivinen": [],

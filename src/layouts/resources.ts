@@ -74,7 +74,7 @@ export type FontName = (typeof FONTS)[number];
  */
 export const MENU_MUSIC = {
   name: "valikkomusiikki.mp3",
-  sampleRate: 32000,
+  sampleRate: 24000,
   loopStart: 4,
   loopEnd: 76,
 } as const;

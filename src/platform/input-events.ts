@@ -14,7 +14,8 @@ function keyOf({ code, key }: KeyboardEvent): Key | undefined {
   return digit === undefined ? NAMED_KEYS[key] : `Num${digit}`;
 }
 
-export function bindInput(input: InputCollector, surface: Surface): void {
+/** `onClick` is called as a button comes up, which is when a player starts waiting. */
+export function bindInput(input: InputCollector, surface: Surface, onClick: () => void): void {
   function on<Type extends keyof WindowEventMap>(
     type: Type,
     handle: (event: WindowEventMap[Type]) => void,
@@ -33,6 +34,7 @@ export function bindInput(input: InputCollector, surface: Surface): void {
   on("mouseout", () => input.movePointer(undefined));
   on("mousedown", onButton("press"));
   on("mouseup", onButton("release"));
+  on("mouseup", onClick);
   on("wheel", (event) => {
     input.movePointer(surface.pointOf(event));
     if (event.deltaY !== 0) input.turnWheel(event.deltaY < 0 ? "up" : "down");
@@ -52,6 +54,7 @@ export function bindInput(input: InputCollector, surface: Surface): void {
     followTouch(event);
     input.release("left");
     input.movePointer(undefined);
+    onClick();
   });
 
   addEventListener("touchcancel", () => input.interrupt());

@@ -3,12 +3,13 @@ import type { Picture, PictureItem } from "../engine/picture.ts";
 import type { Viewport } from "../engine/viewport.ts";
 import { createContext } from "./canvas.ts";
 import { drawLightRays } from "./light-rays.ts";
-import { planRendition, type Rendition, RenditionCache } from "./renditions.ts";
+import { RenditionCache } from "./rendition-cache.ts";
+import { planRendition, type Rendition } from "./renditions.ts";
 import type { Images } from "./resources.ts";
 import type { Surface } from "./surface.ts";
 
-/** Room for the board and the menu together, so that going between them draws nothing anew. */
-const CACHED_SCREENFULS = 5;
+/** How much is kept of what no screen shows now, such as the other looks of the buttons. */
+const SPARE_SCREENFULS = 0.25;
 
 const raysOf = ({ look }: PictureItem) => look.find((effect) => effect.kind === "lightRays");
 const blendOf = ({ look }: PictureItem) => look.find((effect) => effect.kind === "blend");
@@ -18,6 +19,8 @@ export class Painter {
   private readonly cache = new RenditionCache();
   private readonly scratch = createContext({ width: 1, height: 1 });
   private painted = new Map<PictureItem, Rendition>();
+  /** Kept drawn, since the way on from a screen is most often the way back. */
+  private previousScreen: Rendition[] = [];
   private paintedPicture: Picture | undefined;
   private paintedViewport: Viewport | undefined;
   private isShimmering = false;
@@ -42,7 +45,7 @@ export class Painter {
     if (this.wasWiped) {
       this.wasWiped = false;
       this.paintedViewport = undefined;
-      this.cache.trim(0, []);
+      this.cache.trim([], 0);
     }
     const { viewport } = this.surface;
     const isUpToDate = picture === this.paintedPicture && viewport === this.paintedViewport;
@@ -60,7 +63,9 @@ export class Painter {
     const after = new Map(picture.map((item) => [item, before.get(item) ?? plan(item)]));
     const renditions = [...after.values()];
     await this.cache.drawMissing(renditions);
-    this.cache.trim(CACHED_SCREENFULS * viewport.width * viewport.height, renditions);
+    if (!picture.some((item) => before.has(item))) this.previousScreen = [...before.values()];
+    const sparePixels = SPARE_SCREENFULS * viewport.width * viewport.height;
+    this.cache.trim([...renditions, ...this.previousScreen], sparePixels);
     if (viewport !== this.surface.viewport) return;
 
     const changed = [
@@ -70,7 +75,6 @@ export class Painter {
     if (!isSameView) this.surface.clear();
     const areas = changed.map(([, { rect }]) => rect);
     this.repaint(areas, after, viewport, seconds);
-    console.timeStamp("painted");
 
     this.painted = after;
     this.paintedPicture = picture;

@@ -11,7 +11,7 @@ import {
 import type { PictureItem } from "../engine/picture.ts";
 import { flowRichText, type Run } from "../engine/rich-text.ts";
 import type { Viewport } from "../engine/viewport.ts";
-import { type Context, createContext, discard } from "./canvas.ts";
+import type { Context } from "./canvas.ts";
 import { applyLook, reachOf } from "./effects.ts";
 import type { Images } from "./resources.ts";
 import { cssFont } from "./text.ts";
@@ -74,16 +74,16 @@ function spriteContent(sprite: SpriteObject, viewport: Viewport, images: Images)
     key: [name, sprite.angle],
     bounds: sprite.isBackdrop ? { x: 0, y: 0, ...LAYOUT_SIZE, height: viewHeight } : sprite,
     overhang: 0,
-    async draw(context, { x, y, width, height }) {
-      const image = await images.decode(name);
-      // A backdrop keeps its shape and loses its sides; any other sprite is stretched.
-      const shownWidth = sprite.isBackdrop ? (height * sprite.width) / sprite.height : width;
-      context.translate(x + width / 2, y + height / 2);
-      if (sprite.angle) context.scale(-1, -1);
-      context.imageSmoothingQuality = "high";
-      context.drawImage(image, -shownWidth / 2, -height / 2, shownWidth, height);
-      image.close();
-    },
+    draw: (context, { x, y, width, height }) =>
+      images.borrow(name, (image) => {
+        // A backdrop keeps its shape and loses its sides; any other sprite is stretched.
+        const shownWidth = sprite.isBackdrop ? (height * sprite.width) / sprite.height : width;
+        context.translate(x + width / 2, y + height / 2);
+        if (sprite.angle) context.scale(-1, -1);
+        // Down to half size, plain linear filtering misses no pixel and is the sharper and quicker.
+        context.imageSmoothingQuality = height * 2 < image.height ? "high" : "low";
+        context.drawImage(image, -shownWidth / 2, -height / 2, shownWidth, height);
+      }),
   };
 }
 
@@ -116,44 +116,4 @@ function textContent(
       }
     },
   };
-}
-
-/** Drawn renditions, so that a look is worked out once and then reused. */
-export class RenditionCache {
-  /** The least recently used first. */
-  private readonly drawn = new Map<string, Context>();
-
-  get({ key }: Rendition): OffscreenCanvas {
-    const context = this.drawn.get(key);
-    if (!context) throw new Error(`${key} has not been drawn.`);
-    return context.canvas;
-  }
-
-  async drawMissing(renditions: readonly Rendition[]): Promise<void> {
-    const byKey = new Map(renditions.map((rendition) => [rendition.key, rendition]));
-    const drawings = [...byKey].map(async ([key, rendition]) => {
-      let context = this.drawn.get(key);
-      if (!context) {
-        context = createContext(rendition.rect);
-        await rendition.draw(context);
-      }
-      this.drawn.delete(key);
-      this.drawn.set(key, context);
-    });
-    await Promise.all(drawings);
-  }
-
-  /** Forgets the least recently used of those not in use, until at most `pixels` are kept. */
-  trim(pixels: number, inUse: readonly Rendition[]): void {
-    const keep = new Set(inUse.map(({ key }) => key));
-    const sizeOf = ({ canvas }: Context) => canvas.width * canvas.height;
-    let total = [...this.drawn.values()].reduce((sum, context) => sum + sizeOf(context), 0);
-    for (const [key, context] of this.drawn) {
-      if (total <= pixels) return;
-      if (keep.has(key)) continue;
-      total -= sizeOf(context);
-      this.drawn.delete(key);
-      discard(context);
-    }
-  }
 }

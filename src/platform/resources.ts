@@ -30,15 +30,27 @@ function isWholeImage(bytes: Uint8Array): boolean {
  * megabytes, so each is decoded when, and at the size that, it is first shown.
  */
 export class Images {
-  private readonly files = new Map<string, Blob>();
+  private readonly files = new Map<string, ArrayBuffer>();
+  private readonly loans = new Map<string, { image: Promise<ImageBitmap>; borrowers: number }>();
 
-  async add(name: string, file: Blob): Promise<void> {
-    const bytes = new Uint8Array(await file.arrayBuffer());
-    if (!isWholeImage(bytes)) throw new Error("Not a whole image");
-    this.files.set(name, new Blob([bytes]));
+  add(name: string, bytes: ArrayBuffer): void {
+    if (!isWholeImage(new Uint8Array(bytes))) throw new UnreadableResource(name);
+    this.files.set(name, bytes);
   }
 
-  decode(name: string): Promise<ImageBitmap> {
-    return reading(name, () => createImageBitmap(this.files.get(name) as Blob));
+  /** Lends out the decoded image. A dealt card is wanted at two sizes, and is decoded once. */
+  async borrow(name: string, use: (image: ImageBitmap) => void): Promise<void> {
+    const loan = this.loans.get(name) ?? { image: this.decode(name), borrowers: 0 };
+    this.loans.set(name, loan);
+    loan.borrowers++;
+    const image = await loan.image;
+    use(image);
+    if (--loan.borrowers > 0) return;
+    this.loans.delete(name);
+    image.close();
+  }
+
+  private decode(name: string): Promise<ImageBitmap> {
+    return reading(name, () => createImageBitmap(new Blob([this.files.get(name) as ArrayBuffer])));
   }
 }

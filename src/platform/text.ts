@@ -6,9 +6,9 @@ const familyOf = (font: string) => font.replace(/\W/g, "-");
 export const cssFont = ({ font, size, faceScale, bold }: TextStyle) =>
   `${bold ? "bold " : ""}${size * faceScale}px ${familyOf(font)}`;
 
-export async function addFont(name: string, file: Blob): Promise<void> {
+export async function addFont(name: string, bytes: ArrayBuffer): Promise<void> {
   // Lining figures: in an old-style face a 1 looks like an I and a 0 like an o.
-  const face = new FontFace(familyOf(name), await file.arrayBuffer(), {
+  const face = new FontFace(familyOf(name), bytes, {
     featureSettings: '"lnum"',
   });
   document.fonts.add(await face.load());

@@ -35,19 +35,27 @@ describe("input", () => {
 
 describe("the frame loop", () => {
   /** Runs the loop for ten seconds on a timer that waits as `delay` says. */
-  function clockReadings(delay: (wanted: number, frame: number) => number): number[] {
+  function clockReadings(delay: (wanted: number, frame: number) => number, isHurried = false) {
     const readings: number[] = [];
-    const queue: (() => void)[] = [];
     let now = 0;
-    const after = (wanted: number, run: () => void) =>
-      queue.push(() => {
-        now += delay(wanted, readings.length);
-        if (now < 10_000) run();
-      });
-    runFrameLoop({ milliseconds: () => now, after }, (seconds) => readings.push(seconds));
-    for (const run of queue) run();
+    let alarm = { at: 0, run: () => {} };
+    const after = (wanted: number, run: () => void) => {
+      alarm = { at: now + delay(wanted, readings.length), run };
+      return () => {};
+    };
+    const loop = runFrameLoop({ milliseconds: () => now, after }, (time) => readings.push(time));
+    while (++now < 10_000) {
+      if (now >= alarm.at) alarm.run();
+      if (isHurried) loop.hurry();
+    }
     return readings;
   }
+
+  test("runs a hurried frame early, but no more frames for it", () => {
+    const readings = clockReadings(Math.ceil, true);
+    expect(readings[1]).toBe(0.001);
+    expect(readings.length).toBeLessThanOrEqual(601);
+  });
 
   test.each([
     ["a timer that rounds down", Math.floor, 600],

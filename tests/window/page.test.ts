@@ -1,5 +1,5 @@
 import * as fs from "node:fs";
-import { delimiter, join, resolve } from "node:path";
+import { delimiter, dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { expect, onTestFinished, test, vi } from "vitest";
 import { bundlePage } from "../../scripts/bundle.js";
@@ -9,7 +9,7 @@ import type { Desktop } from "../support/desktop.ts";
 import { openInspectedWindow } from "../support/inspected-window.ts";
 import { openDesktop, Player } from "../support/real-game.ts";
 
-/** Opens the game on any of its screens, after running `prelude` in the page. */
+/** Opens the start menu in full screen or another screen in a window, after running `prelude` in the page. */
 async function openOn(desktop: Desktop, screen: ScreenName, prelude = "") {
   const entry = join(desktop.home, "entry.ts");
   const startUp = JSON.stringify(resolve("src/app/page/start-up.ts"));
@@ -18,6 +18,9 @@ async function openOn(desktop: Desktop, screen: ScreenName, prelude = "") {
     `import { awaitShell } from ${startUp}; ${prelude}; awaitShell("${screen}");`,
   );
   await bundlePage(entry, desktop.home);
+  const settings = new Player(desktop).storePath("KastelmoGlobal");
+  fs.mkdirSync(dirname(settings), { recursive: true });
+  fs.writeFileSync(settings, JSON.stringify({ ModeWindowed: screen === "Alkuruutu" ? 0 : 1 }));
   const complaints = vi.spyOn(console, "error");
   const window = await openInspectedWindow(desktop, desktop.home);
   onTestFinished(async () => {

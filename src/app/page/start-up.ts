@@ -23,7 +23,10 @@ function fail(error: unknown): void {
 
 const timer: Timer = {
   milliseconds: () => performance.now(),
-  after: (milliseconds, run) => setTimeout(run, milliseconds),
+  after(milliseconds, run) {
+    const id = setTimeout(run, milliseconds);
+    return () => clearTimeout(id);
+  },
 };
 
 /** Readies the page for the shell, which starts the game once it has the stores and the files. */
@@ -47,7 +50,7 @@ export function awaitShell(firstScreen?: ScreenName): void {
 async function run(disk: Disk<StoreName>, files: Map<string, Blob>, firstScreen?: ScreenName) {
   const loadingBar = document.querySelector("progress") as HTMLProgressElement;
   const surface = new Surface();
-  const { images, sound } = await loadResources(files, loadingBar);
+  const { images, sound } = await loadResources(files, loadingBar, fail);
   loadingBar.remove();
 
   const measureText = createTextMeasure();
@@ -62,13 +65,11 @@ async function run(disk: Disk<StoreName>, files: Map<string, Blob>, firstScreen?
   const game = createGame(ports, firstScreen);
   const camera = new Camera();
   const painter = new Painter(surface, images, measureText, fail);
-  bindInput(game.input, surface);
-  runFrameLoop(timer, (seconds) => {
-    // Like the painter's mark, this shows in the browser's profiler, and the benchmark counts it.
-    console.timeStamp("frame");
+  const loop = runFrameLoop(timer, (seconds) => {
     game.runFrame();
     painter.show(camera.take(game.scene), seconds);
   });
+  bindInput(game.input, surface, loop.hurry);
 }
 
 function createGameWindow(surface: Surface): GameWindow {

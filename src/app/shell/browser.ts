@@ -6,6 +6,7 @@ import { findBrowser } from "./find-browser.js";
 import { Refusal, reasonOf } from "./refusal.ts";
 
 const DISABLED_FEATURES = [
+  "AudioServiceOutOfProcess",
   "Translate",
   "MediaRouter",
   "OptimizationHints",
@@ -47,7 +48,11 @@ const ROOT_SWITCHES = ["--no-sandbox", "--test-type"];
 const PREFERENCES = { translate: { enabled: false }, profile: { exit_type: "Normal" } };
 
 /** Opens the page as an application window, controlled over a pipe rather than a port. */
-export async function launchBrowser(pageUrl: string, profileFolder: string): Promise<Browser> {
+export async function launchBrowser(
+  pageUrl: string,
+  profileFolder: string,
+  isFullScreen: boolean,
+): Promise<Browser> {
   const executablePath = findBrowser();
   if (!executablePath) {
     throw new Refusal("The game needs Chromium, Google Chrome or Microsoft Edge: none was found.");
@@ -65,6 +70,7 @@ export async function launchBrowser(pageUrl: string, profileFolder: string): Pro
         `--app=${pageUrl}`,
         `--user-data-dir=${profileFolder}`,
         ...SWITCHES,
+        ...(isFullScreen ? ["--start-fullscreen"] : []),
         ...(process.getuid?.() === 0 ? ROOT_SWITCHES : []),
       ],
       ignoreDefaultArgs: true,

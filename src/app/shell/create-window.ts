@@ -2,8 +2,9 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "puppeteer-core";
+import { numberIn } from "../../engine/stores.ts";
 import { RESOURCE_NAMES } from "../../layouts/resources.ts";
-import { STORE_NAMES, type StoreContents } from "../../screens/common/names.ts";
+import { SETTINGS_STORE, STORE_NAMES, type StoreContents } from "../../screens/common/names.ts";
 import type { PageMessage } from "../bridge.ts";
 import { launchBrowser } from "./browser.ts";
 import { openInDefaultBrowser } from "./default-browser.ts";
@@ -33,7 +34,9 @@ export async function createWindow(folders: Folders): Promise<OpenWindow> {
   const stores = new StoreFiles(folders.data, console.error);
   const contents = stores.readAll();
   const pageUrl = pathToFileURL(join(folders.page, "index.html")).href;
-  const browser = await launchBrowser(pageUrl, folders.profile);
+  // The start menu would ask for this in a moment, and the window would be seen to jump.
+  const isFullScreen = !numberIn(contents[SETTINGS_STORE] ?? {}, "ModeWindowed");
+  const browser = await launchBrowser(pageUrl, folders.profile, isFullScreen);
   const [page] = await browser.pages();
   if (!page) throw new Refusal("The browser opened no window.");
   const session = await page.createCDPSession();
