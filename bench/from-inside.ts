@@ -99,11 +99,14 @@ export const measureHeap = (desktop: Desktop) =>
   withGame(desktop, async (page) => {
     await fillBoard(desktop);
     const session = await page.createCDPSession();
-    const trip = ["key", "Escape", "sleep", "0.05", "click", "--delay", "0", "1", "sleep", "0.05"];
+    const trip = ["key", "Escape", "sleep", "0.08", "click", "--delay", "0", "1", "sleep", "0.08"];
     desktop.point(middleOf(MENU.Valikko1));
+    await page.evaluate(RECORD_MARKS);
     const heaps: number[] = [];
     for (let batch = 0; batch < 5; batch++) {
       await once(desktop.spawn("xdotool", Array(200).fill(trip).flat()), "exit");
+      const paints = timesOf(await takeMarks(page), "painted").length;
+      if (paints < 2 * 200) throw new Error(`200 trips were only ${paints} paints.`);
       await session.send("HeapProfiler.collectGarbage");
       heaps.push((await session.send("Runtime.getHeapUsage")).usedSize / 2 ** 20);
     }

@@ -2,8 +2,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { expect, test } from "vitest";
-import { DANGERS } from "../art/cards/dangers.ts";
-import { PLACES } from "../art/cards/places.ts";
+import { DANGERS, PLACES } from "../art/cards/card-list.ts";
 import { outlineOf } from "../art/draw/outline.ts";
 import {
   DANGER_FRAMES,

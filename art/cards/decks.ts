@@ -3,9 +3,27 @@
 import { circle, star } from "../draw/shapes.ts";
 import { compassRose, hornedSkull } from "../interface/emblems.ts";
 import { CRIMSON, GOLD, type Metal } from "../interface/metals.ts";
-import type { Card } from "./card.ts";
-import { DANGERS } from "./dangers.ts";
-import { PLACES } from "./places.ts";
+import type { Scene } from "../scene/stage.ts";
+import { DANGERS, PLACES } from "./card-list.ts";
+import { BEASTS } from "./dangers/beasts.ts";
+import { MONSTERS } from "./dangers/monsters.ts";
+import { NATURE } from "./dangers/nature.ts";
+import { PEOPLE } from "./dangers/people.ts";
+import { SPIRITS } from "./dangers/spirits.ts";
+import { COUNTRYSIDE } from "./places/countryside.ts";
+import { DWELLINGS } from "./places/dwellings.ts";
+import { ENCHANTED } from "./places/enchanted.ts";
+import { HIGHLANDS } from "./places/highlands.ts";
+import { LANDMARKS } from "./places/landmarks.ts";
+import { WATERS } from "./places/waters.ts";
+
+export type Card = Scene & { name: string; line: string };
+
+/** A card without a scene fails to compile. */
+const illustrated = <Name extends string>(
+  list: readonly { name: Name; line: string }[],
+  scenes: Record<NoInfer<Name>, Scene>,
+): Card[] => list.map((card) => ({ ...card, ...scenes[card.name] }));
 
 export type Deck = {
   cards: readonly Card[];
@@ -26,7 +44,14 @@ export type Deck = {
 };
 
 export const PLACE_DECK: Deck = {
-  cards: PLACES,
+  cards: illustrated(PLACES, {
+    ...DWELLINGS,
+    ...LANDMARKS,
+    ...COUNTRYSIDE,
+    ...WATERS,
+    ...HIGHLANDS,
+    ...ENCHANTED,
+  }),
   metal: GOLD,
   edge: "#1c1030",
   plate: ["#fbf0d0", "#e6cd96"],
@@ -42,7 +67,7 @@ export const PLACE_DECK: Deck = {
 };
 
 export const DANGER_DECK: Deck = {
-  cards: DANGERS,
+  cards: illustrated(DANGERS, { ...BEASTS, ...MONSTERS, ...SPIRITS, ...PEOPLE, ...NATURE }),
   metal: CRIMSON,
   edge: "#120406",
   plate: ["#3c0a10", "#160407"],

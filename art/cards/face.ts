@@ -6,8 +6,7 @@ import type { Face } from "../fonts.ts";
 import { burnished } from "../interface/metals.ts";
 import { CORNER } from "../interface/ornaments.ts";
 import { paintScene } from "../scene/stage.ts";
-import type { Card } from "./card.ts";
-import type { Deck } from "./decks.ts";
+import type { Card, Deck } from "./decks.ts";
 
 const TEXT_WIDTH = 690;
 

@@ -4,7 +4,7 @@ export interface Timer {
   after(milliseconds: number, run: () => void): () => void;
 }
 
-export interface FrameLoop {
+interface FrameLoop {
   /** Runs the next frame now instead of at its time. Later frames keep theirs, and so the pace. */
   hurry(): void;
 }

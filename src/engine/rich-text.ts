@@ -19,7 +19,7 @@ export interface Run {
   baseline: number;
 }
 
-export interface TextBlock extends Size {
+interface TextBlock extends Size {
   runs: Run[];
 }
 

@@ -1,5 +1,5 @@
 /** Asked on every frame, it says yes only on the first of a run of frames in which `holds`. */
-export type TriggerOnce = (holds: boolean) => boolean;
+type TriggerOnce = (holds: boolean) => boolean;
 
 export function triggerOnce(): TriggerOnce {
   let heldBefore = false;

@@ -35,7 +35,7 @@ const PICTURES = {
   "Yellow Bar Border 400x60.png": [400, 60],
 } as const satisfies Record<string, Pixels>;
 
-export const CARD_PIXELS: Pixels = [800, 1000];
+const CARD_PIXELS: Pixels = [800, 1000];
 
 const icons = <System extends string>(system: System, sizes: number[]) =>
   sizes.map((size) => ({ name: `${system}-icon-${size}.png` as const, width: size, height: size }));

@@ -1,6 +1,6 @@
 import type { Sound } from "../engine/ports.ts";
 
-export interface Track {
+interface Track {
   name: string;
   sampleRate: number;
   /** In seconds. The track plays from its beginning, then round between these two. */

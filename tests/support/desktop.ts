@@ -8,7 +8,7 @@ import { join } from "node:path";
 import { setTimeout } from "node:timers/promises";
 import type { Point, Rect, Size } from "../../src/engine/objects.ts";
 
-export const WINDOW_TITLE = "Kastelmo korttipeli";
+const WINDOW_TITLE = "Kastelmo korttipeli";
 
 export class Desktop {
   /** Stands in for the user's home: saves and the browser's profile go here. */

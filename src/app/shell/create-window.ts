@@ -12,7 +12,7 @@ import { Refusal, reasonOf } from "./refusal.ts";
 import { isFlatObject, StoreFiles } from "./store-files.ts";
 import { WindowControl } from "./window-control.ts";
 
-export interface Folders {
+interface Folders {
   /** Holds `index.html` and its script. */
   page: string;
   assets: string;
@@ -20,7 +20,7 @@ export interface Folders {
   profile: string;
 }
 
-export interface OpenWindow {
+interface OpenWindow {
   page: Page;
   close(): void;
   /** Settles once the browser's processes are gone, with a refusal if the game had to stop. */
