@@ -13,7 +13,7 @@ import {
 import { clipped, element, fill, type Point, stroke } from "../draw/svg.ts";
 import { landColor, lit, shaded } from "./shading.ts";
 import type { Layer, Stage } from "./stage.ts";
-import { jagged, winding } from "./terrain.ts";
+import { jagged } from "./terrain.ts";
 
 function glints({ random, width, lightAt, light }: Stage, y: number): string {
   const streaks = (count: number, x: (depth: number) => number) =>
@@ -59,11 +59,6 @@ const flowing = (stage: Stage, d: string, y: number) =>
   stroke(d, stage.shadow, 1, { opacity: 0.3 }) +
   fill(d, vertical([stage.sky[2], stage.sky[1], shaded(stage, stage.sky[0], 0.1)], y - 4, 104)) +
   clipped(d, glints(stage, y), glints(stage, y));
-
-export const river =
-  (x: number, y: number, toX: number, width: number): Layer =>
-  (stage) =>
-    flowing(stage, winding(x, y, toX, width, width / 7), y);
 
 export const pool =
   (x: number, y: number, radius: number): Layer =>

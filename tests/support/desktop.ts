@@ -15,6 +15,7 @@ export class Desktop {
   readonly home = fs.mkdtempSync(join(tmpdir(), "kastelmo-desktop-"));
   readonly env: NodeJS.ProcessEnv = {
     ...process.env,
+    LC_ALL: "C",
     WAYLAND_DISPLAY: undefined,
     XDG_SESSION_TYPE: "x11",
     XDG_DATA_HOME: join(this.home, "data"),

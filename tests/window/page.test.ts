@@ -45,6 +45,13 @@ test("the start screen's variant is painted, in a window of the layout's size", 
   await seesInWindow(new Player(desktop), "Alkuruutu.www", 1920, 1080);
 });
 
+test("on a small display the window shrinks, title bar and all, into view", async () => {
+  const desktop = await openDesktop({ width: 1366, height: 768 });
+  await openOn(desktop, "Asetukset");
+  await expect.poll(() => desktop.windows()[0]?.x).toBeCloseTo((1366 - 1195) / 2, -1);
+  await seesInWindow(new Player(desktop), "Asetukset", 1195, 672);
+});
+
 test("the window-size screen is painted, and sizes the real window", async () => {
   const desktop = await openDesktop({ width: 2400, height: 1350 });
   const player = new Player(desktop);

@@ -6,6 +6,7 @@ import { findBrowser } from "./find-browser.js";
 import { Refusal, reasonOf } from "./refusal.ts";
 
 const DISABLED_FEATURES = [
+  // A process of its own for one track would cost some 25 MB.
   "AudioServiceOutOfProcess",
   "Translate",
   "MediaRouter",
@@ -17,6 +18,7 @@ const DISABLED_FEATURES = [
 const SWITCHES = [
   `--window-size=${LAYOUT_SIZE.width},${LAYOUT_SIZE.height}`,
   "--class=kastelmo-korttipeli",
+  "--force-dark-mode",
   "--autoplay-policy=no-user-gesture-required",
 
   // Nothing of the browser shows.
@@ -27,6 +29,8 @@ const SWITCHES = [
   "--no-first-run",
   "--password-store=basic",
   "--use-mock-keychain",
+  // This one spares the warning bar about the other switches.
+  "--test-type",
 
   // Nothing runs beside the game, and nothing reaches the network.
   "--disable-background-networking",
@@ -41,11 +45,18 @@ const SWITCHES = [
   "--no-proxy-server",
 ];
 
-/** The browser refuses to run as root with its sandbox; the second switch spares the warning bar. */
-const ROOT_SWITCHES = ["--no-sandbox", "--test-type"];
+const LINUX_ENVIRONMENT = {
+  // Unless the locale is UTF-8, the browser cannot open a path with an "ä" in it.
+  LC_ALL: "C.UTF-8",
+  // A light theme would flash over the whole display until the page has drawn.
+  GTK_THEME: "Adwaita:dark",
+};
 
 /** Written at each start, so that neither a crash nor the last window's place is remembered. */
-const PREFERENCES = { translate: { enabled: false }, profile: { exit_type: "Normal" } };
+const PREFERENCES = {
+  translate: { enabled: false },
+  profile: { exit_type: "Normal" },
+};
 
 /** Opens the page as an application window, controlled over a pipe rather than a port. */
 export async function launchBrowser(
@@ -71,8 +82,10 @@ export async function launchBrowser(
         `--user-data-dir=${profileFolder}`,
         ...SWITCHES,
         ...(isFullScreen ? ["--start-fullscreen"] : []),
-        ...(process.getuid?.() === 0 ? ROOT_SWITCHES : []),
+        // As root the browser refuses to run with its sandbox.
+        ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
       ],
+      env: { ...process.env, ...(process.platform === "linux" && LINUX_ENVIRONMENT) },
       ignoreDefaultArgs: true,
       headless: false,
       pipe: true,

@@ -8,7 +8,7 @@ import { SETTINGS_STORE, STORE_NAMES, type StoreContents } from "../../screens/c
 import type { PageMessage } from "../bridge.ts";
 import { launchBrowser } from "./browser.ts";
 import { openInDefaultBrowser } from "./default-browser.ts";
-import { Refusal, reasonOf } from "./refusal.ts";
+import { couldNotStart, Refusal, reasonOf } from "./refusal.ts";
 import { isFlatObject, StoreFiles } from "./store-files.ts";
 import { WindowControl } from "./window-control.ts";
 
@@ -78,9 +78,7 @@ export async function createWindow(folders: Folders): Promise<OpenWindow> {
     session.send("Runtime.addBinding", { name: "tellShell" }),
   ])
     .then(() => startPage(page, folders.assets, contents))
-    .catch(
-      unlessClosing((error) => end(new Refusal(`The game could not start (${reasonOf(error)}).`))),
-    );
+    .catch(unlessClosing((error) => end(couldNotStart(error))));
   return { page, ended, close: () => end() };
 }
 

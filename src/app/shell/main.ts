@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import envPaths from "env-paths";
 import { createWindow } from "./create-window.ts";
-import { reasonOf } from "./refusal.ts";
+import { couldNotStart, Refusal } from "./refusal.ts";
 import { claimFolder } from "./single-instance.ts";
 
 // This file runs as `dist/shell.js`, beside the page.
@@ -18,6 +18,6 @@ try {
   if (refusal) throw refusal;
   process.exit(0);
 } catch (error) {
-  console.error(reasonOf(error));
+  console.error((error instanceof Refusal ? error : couldNotStart(error)).message);
   process.exit(1);
 }

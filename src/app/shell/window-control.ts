@@ -2,6 +2,8 @@ import type { CDPSession, Page, Protocol } from "puppeteer-core";
 import { LAYOUT_SIZE, type Size } from "../../engine/objects.ts";
 
 const SMALLEST_SIDE = 200;
+/** Left free for the title bar and borders, whose size not every window manager tells. */
+const FRAME: Size = { width: 32, height: 96 };
 
 /** Full screen, size and place of the window. Each request must finish before the next is made. */
 export class WindowControl {
@@ -47,8 +49,8 @@ export class WindowControl {
     this.pendingSize = undefined;
     const desk = await this.measureDesk();
     const shrink = Math.min(
-      (desk.width - desk.frameWidth) / size.width,
-      (desk.height - desk.frameHeight) / size.height,
+      (desk.width - FRAME.width) / size.width,
+      (desk.height - FRAME.height) / size.height,
       1,
     );
     const width = Math.round(size.width * shrink);
@@ -65,8 +67,6 @@ export class WindowControl {
         top: desk.availTop,
         width: desk.availWidth,
         height: desk.availHeight,
-        frameWidth: outerWidth - innerWidth,
-        frameHeight: outerHeight - innerHeight,
       };
     });
   }
