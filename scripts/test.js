@@ -7,5 +7,5 @@ await setUp({ withVirtualDisplay: true });
 console.log("Checking the types…");
 runTool("typescript/bin/tsc", "--project", "tsconfig.rules.json");
 runTool("typescript/bin/tsc", "--project", "tsconfig.json");
-runTool("@biomejs/biome/bin/biome", "ci", "--error-on-warnings");
+runTool("@biomejs/biome/bin/biome", "check", "--error-on-warnings");
 runTool("vitest/vitest.mjs", "run", ...process.argv.slice(2));
