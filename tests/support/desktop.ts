@@ -47,6 +47,7 @@ export class Desktop {
 
   async close(): Promise<void> {
     for (const child of this.processes) {
+      child.kill("SIGCONT");
       if (child.kill()) await once(child, "exit");
     }
     fs.rmSync(this.home, { recursive: true, force: true, maxRetries: 10 });

@@ -63,9 +63,11 @@ test("a game is played, saved into a slot, and comes back after a restart", asyn
   await seesTheGame();
   await player.click("TallennaPeli");
   await player.seesImage("Nappi Nollaa.png", "PalaaTallennuksesta");
+  // The shell is held up, as by a slow disk, until the window has closed on the save.
+  first.child.kill("SIGSTOP");
   await player.click("Pelitallenne2");
-  // The window is closed straight after the save.
-  await desktop.send("key", "alt+F4");
+  await desktop.send("key", "alt+F4", "sleep", 2);
+  first.child.kill("SIGCONT");
   expect(await first.ended).toEqual(CLEAN_END);
   expect(player.store("Kastelmo.02").Date).toMatch(/^\d\d?\.\d\d?\.\d{4} \d\d\.\d\d$/);
 

@@ -95,13 +95,18 @@ function watchLife(page: Page) {
     await browser.close();
     return refusal;
   });
+  const unlessClosing =
+    <Cause>(handle: (cause: Cause) => void) =>
+    (cause: Cause) => {
+      setTimeout(() => isOpen && handle(cause), CLOSING_MILLISECONDS);
+    };
   page.on("close", () => end());
   page.on("error", () => end(crash));
-  browser.process()?.on("exit", (status) => end(status === 0 ? undefined : crash));
-
-  const unlessClosing = (handle: (error: unknown) => void) => (error: unknown) => {
-    setTimeout(() => isOpen && handle(error), CLOSING_MILLISECONDS);
-  };
+  // News of the exit may overtake the page's last saves, which are still in the pipe.
+  browser.process()?.on(
+    "exit",
+    unlessClosing((status) => end(status === 0 ? undefined : crash)),
+  );
   return { ended, end, unlessClosing };
 }
 
