@@ -130,7 +130,7 @@ export const hill =
   };
 
 /** A band that winds from (x, y) in the distance to `toX` at the front: a road or a river. */
-export function winding(x: number, y: number, toX: number, width: number, farWidth = 1): string {
+function winding(x: number, y: number, toX: number, width: number, farWidth = 1): string {
   const edge = (side: number) =>
     trace(40, (t) => [
       x + (toX - x) * t + Math.sin(t * 7.5) * 9 * t + (side * (farWidth + width * t * t)) / 2,
