@@ -37,6 +37,33 @@ test("a file that cannot be read stays in place until a save needs its name", ()
   expect(reports).toEqual([expect.stringContaining("Could not read")]);
 });
 
+test("a folder that cannot be read is reported, and its games are kept once it can", () => {
+  const { folder, files, reports, path } = openFolder(join(scratchFolder(), "data"));
+  files.write("Autosave", { a: 1 });
+  // A link to itself in the folder's place stops even root.
+  fs.renameSync(folder, `${folder}-away`);
+  fs.symlinkSync(folder, folder, "junction");
+  expect([files.readAll().Autosave, files.write("Autosave", { a: 2 })]).toEqual([{}, false]);
+  expect(reports).toContainEqual(expect.stringContaining(`Could not read ${path}`));
+  fs.unlinkSync(folder);
+  fs.renameSync(`${folder}-away`, folder);
+  expect([files.write("Autosave", { a: 3 }), files.write("Kastelmo.01", {})]).toEqual([true, true]);
+  expect(JSON.parse(fs.readFileSync(`${path}.damaged-1`, "utf8"))).toEqual({ a: 1 });
+});
+
+test("a file far larger than any store counts as damaged", () => {
+  const { files, path } = openFolder();
+  fs.writeFileSync(path, JSON.stringify({ Date: "1".repeat(2_000_000) }));
+  expect(Object.keys(files.readAll().Autosave ?? {})).toEqual([]);
+  expect(fs.existsSync(`${path}.damaged-1`)).toBe(true);
+});
+
+test.each(["utf8", "utf16le"] as const)("a file in %s with a byte order mark is read", (form) => {
+  const { files, reports, path } = openFolder();
+  fs.writeFileSync(path, '\ufeff{"a": "ä"}', form);
+  expect([files.readAll().Autosave, reports]).toEqual([{ a: "ä" }, []]);
+});
+
 test("a failed write leaves the old file whole, and is reported once until one succeeds", () => {
   const { files, reports, path } = openFolder();
   files.write("Autosave", { a: 1 });

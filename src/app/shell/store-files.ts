@@ -5,13 +5,22 @@ import { STORE_NAMES, type StoreContents, type StoreName } from "../../screens/c
 import { reasonOf } from "./refusal.ts";
 
 const TEMPORARY = ".tmp";
+/** A saved game is some 6 kB. A huge file would burst the pipe to the window. */
+const MOST_BYTES = 2 ** 20;
+
+const isMissing = (error: unknown) => (error as NodeJS.ErrnoException).code === "ENOENT";
 
 export function isFlatObject(value: unknown): value is StoreContent {
   const isNested = (member: unknown) => typeof member === "object" && member !== null;
   return isNested(value) && !Array.isArray(value) && !Object.values(value).some(isNested);
 }
 
-function parseStore(text: string): StoreContent | undefined {
+/** Returns nothing for a damaged file, and throws if it cannot be read. */
+function readStore(path: string): StoreContent | undefined {
+  if (fs.statSync(path).size > MOST_BYTES) return undefined;
+  const bytes = fs.readFileSync(path);
+  // The decoder drops the byte order mark that some editors leave.
+  const text = new TextDecoder(bytes[0] === 0xff ? "utf-16le" : "utf-8").decode(bytes);
   try {
     const content: unknown = JSON.parse(text);
     return isFlatObject(content) ? content : undefined;
@@ -44,8 +53,8 @@ export class StoreFiles {
     const path = this.pathOf(name);
     try {
       fs.mkdirSync(this.folder, { recursive: true });
-      if (this.unread.has(name)) this.setAside(name);
       fs.writeFileSync(path + TEMPORARY, `${JSON.stringify(content, null, 1)}\n`, { flush: true });
+      if (this.unread.has(name)) this.setAside(name);
       renamePatiently(path + TEMPORARY, path);
     } catch (error) {
       if (!this.failing.has(name)) this.report(`Could not save ${path} (${reasonOf(error)}).`);
@@ -65,12 +74,12 @@ export class StoreFiles {
   private read(name: StoreName): StoreContent {
     const path = this.pathOf(name);
     removeIfPossible(path + TEMPORARY);
-    if (!fs.existsSync(path)) return {};
     try {
-      const content = parseStore(fs.readFileSync(path, "utf8"));
+      const content = readStore(path);
       if (content) return content;
       this.report(`${path} is damaged and was set aside as ${this.setAside(name)}.`);
     } catch (error) {
+      if (isMissing(error)) return {};
       // The trouble may pass, so the file stays where the next start looks for it.
       this.unread.add(name);
       this.report(`Could not read ${path} (${reasonOf(error)}).`);
@@ -82,7 +91,11 @@ export class StoreFiles {
     const path = this.pathOf(name);
     let copy = 1;
     while (fs.existsSync(`${path}.damaged-${copy}`)) copy++;
-    if (fs.existsSync(path)) fs.renameSync(path, `${path}.damaged-${copy}`);
+    try {
+      fs.renameSync(path, `${path}.damaged-${copy}`);
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
     this.unread.delete(name);
     return `${path}.damaged-${copy}`;
   }
