@@ -61,14 +61,23 @@ class RecordedWindow implements GameWindow {
 
 class MemoryDisk {
   isFailing = false;
+  /** Holds the answers back. */
+  isSlow = false;
   writes = 0;
+  private readonly answers: (() => void)[] = [];
 
   constructor(readonly contents: StoreContents) {}
 
   write(name: StoreName, content: StoreContent, answer: (isWritten: boolean) => void): void {
+    const isWritten = !this.isFailing;
     this.writes++;
-    if (!this.isFailing) this.contents[name] = content;
-    answer(!this.isFailing);
+    if (isWritten) this.contents[name] = content;
+    this.answers.push(() => answer(isWritten));
+  }
+
+  /** Like the shell's, the answers come between frames. */
+  giveAnswers(): void {
+    if (!this.isSlow) for (const answer of this.answers.splice(0)) answer();
   }
 }
 
@@ -151,6 +160,7 @@ export class HeadlessGame {
     for (let frame = 0; frame < frames; frame++) {
       this.frames++;
       this.game.runFrame();
+      this.disk.giveAnswers();
     }
     return this;
   }
@@ -172,7 +182,7 @@ export class HeadlessGame {
   }
 
   click(target: Target, button: Button = "left"): this {
-    this.input.press(button);
+    this.pointAt(target).input.press(button);
     return this.release(target, button);
   }
 

@@ -46,6 +46,18 @@ export class Stores<Name extends string> {
     if (changes || this.isDueForRetry(name)) this.replace(name, {});
   }
 
+  /** What has become of the store's latest write. */
+  outcomeOf(name: Name): "pending" | "written" | "refused" {
+    if (this.failedAt.has(name)) return "refused";
+    return this.latest[name] === this.confirmed[name] ? "written" : "pending";
+  }
+
+  /** Gives up a refused write, so that no later one carries it to the disk. */
+  revert(name: Name): void {
+    this.latest[name] = this.confirmed[name];
+    this.failedAt.delete(name);
+  }
+
   private isDueForRetry(name: Name): boolean {
     const failedAt = this.failedAt.get(name);
     return failedAt !== undefined && this.milliseconds() - failedAt >= RETRY_MILLISECONDS;

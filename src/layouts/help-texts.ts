@@ -56,10 +56,10 @@ export const BUTTONS_AND_SAVING = `
 - *Nollaa vaarat* tyhjentää vain vaararivin.
 
 # Automaattinen tallennus
-Lauta tallentuu joka siirrolla, joten voit käydä valikossa ja palata viimeksi tehtyyn siirtoon. Uudelleen käynnistetty ohjelma aloittaa kuitenkin alusta.
+Lauta tallentuu ladattaessa ja joka siirrolla, joten voit käydä valikossa ja palata peliin. Uudelleen käynnistetty ohjelma aloittaa kuitenkin alusta.
 
 # Kuusi tallennuspaikkaa
-*Tallenna peli* säilyttää laudan toiseen iltaan ja korvaa valitun tallennuksen. Jatka alkuvalikon kohdasta *Lataa peli*. Uudet siirrot on tallennettava erikseen.
+*Tallenna peli* säilyttää laudan toiseen iltaan ja korvaa valitun tallennuksen. Jatka alkuvalikon kohdasta *Lataa peli*. Uudet siirrot on tallennettava erikseen. Jos tallennus epäonnistuu, näet sen tallennuspaikan kohdalla ja voit yrittää uudelleen.
 Tallennuspaikka *vapautuu*, kun tallennat siihen aloittamattoman tai juuri nollatun laudan. Jos sen jälkeen käännät kortin, vain se siirto tallentuu siihen.
 `;
 

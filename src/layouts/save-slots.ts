@@ -8,6 +8,7 @@ import { BLACK, GOLD, goudyBold, SLOT_CAPTION } from "./styles.ts";
 
 export const SAVE_SLOTS = upTo(6);
 export const FREE_SLOT_CAPTION = "Vapaa";
+export const FAILED_SAVE_CAPTION = "Tallennus epäonnistui";
 
 const slotColumn = (x: number, top: number, z: number) => {
   const y = (slot: number) => top + 60 * (slot - 1);

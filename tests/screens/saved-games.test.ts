@@ -1,8 +1,10 @@
 import { describe, expect, test } from "vitest";
-import type { HeadlessGame } from "../../src/app/headless.ts";
+import { HeadlessGame } from "../../src/app/headless.ts";
 import { SAVE_SLOTS } from "../../src/layouts/save-slots.ts";
 import {
+  loadFromMenu,
   newBoard,
+  PAUSE,
   restartInto,
   saveInto,
   startedBoard,
@@ -11,8 +13,10 @@ import {
 } from "../support/play.ts";
 
 const DATE = "5.3.2026 09.07";
+const FAILED = "Tallennus epäonnistui";
 const captions = (game: HeadlessGame) =>
   SAVE_SLOTS.map((n) => game.text(`PelitallennusText${n}`).text);
+const isDialogOpen = (game: HeadlessGame) => game.sprite("PalaaTallennuksesta").visible;
 const dialogCaptions = (game: HeadlessGame) => {
   const texts = captions(game.click("TallennaPeli").step());
   game.click("PalaaTallennuksesta");
@@ -61,12 +65,13 @@ describe("slots", () => {
     expect(table(restartInto(game, 3))).toEqual(saved);
   });
 
-  test("a load writes nothing, and the moves after it go to the autosave", () => {
-    const game = restartInto(saveInto(startedBoard(), 3), 3);
-    expect(game.disk.writes).toBe(0);
-    const { contents } = game.deal("Paikkakortti2", 9).disk;
+  test("a load leaves its slot as it is, and the moves after it go to the autosave", () => {
+    const earlierRun = startedBoard();
+    earlierRun.date = new Date(2025, 0, 1);
+    const slot = saveInto(earlierRun, 3).disk.contents["Kastelmo.03"];
+    const { contents } = restartInto(earlierRun, 3).deal("Paikkakortti2", 9).disk;
     expect(contents.Autosave).toMatchObject({ "Paikkakortti2.CardNumber": 9 });
-    expect(contents["Kastelmo.03"]).toMatchObject({ "Paikkakortti2.CardNumber": 0 });
+    expect(contents["Kastelmo.03"]).toBe(slot);
   });
 
   test("saving an unstarted board frees the slot, once, until the first place goes into it", () => {
@@ -99,9 +104,19 @@ describe("slots", () => {
     const { places, dangers, currentPlace } = table(restartInto(game, 1).deal("Paikkakortti3", 5));
     expect([places.slice(0, 3), dangers[0], currentPlace]).toEqual([[0, 9, 5], 0, 5]);
   });
+
+  test.each([0, 3, 4.5, 99])("a place stored in state %d loads face down, and deals", (state) => {
+    const record = { "Paikkakortti1.Z": state, "Paikkakortti1.CardNumber": 7 };
+    const game = loadFromMenu(new HeadlessGame({ stores: { "Kastelmo.01": record } }), 1);
+    expect(table(game)).toEqual(table(newBoard()));
+    expect(table(game.deal("Paikkakortti1", 5)).places[0]).toBe(5);
+  });
 });
 
 describe("the menu's board entry", () => {
+  const playAndLeave = (game: HeadlessGame) =>
+    game.follow("Valikko1").deal("Paikkakortti5", 30).follow("Piilovaarat");
+
   test("starts afresh after a restart", () => {
     expect(table(newBoard({ stores: startedBoard().disk.contents }))).toEqual(table(newBoard()));
   });
@@ -121,6 +136,20 @@ describe("the menu's board entry", () => {
     expect(table(tripToMenu(game))).toEqual(table(startedBoard()));
   });
 
+  test.each([
+    ["no game", (game: HeadlessGame) => game],
+    ["another game", (game: HeadlessGame) => playAndLeave(game)],
+  ])("brings back a loaded game without a move in it, after %s", (_, before) => {
+    const earlierRun = saveInto(startedBoard().deal("Vaarakortit2", 12), 1);
+    const game = loadFromMenu(before(new HeadlessGame({ stores: earlierRun.disk.contents })), 1);
+    expect(table(tripToMenu(game))).toEqual(table(earlierRun));
+  });
+
+  test.each([{}, { Date: "", ActiveSave: 0 }])("keeps its game past a slot holding %j", (slot) => {
+    const game = playAndLeave(new HeadlessGame({ stores: { "Kastelmo.04": slot } }));
+    expect(table(tripToMenu(loadFromMenu(game, 4))).places[4]).toBe(30);
+  });
+
   test("does not revive the game of a slot that was just freed", () => {
     const game = saveInto(saveInto(startedBoard(), 1).click("NollaaPaikat"), 1);
     expect(table(tripToMenu(game))).toEqual(table(newBoard()));
@@ -131,7 +160,8 @@ test("on a failing disk the game goes on, and the slots show what they really ho
   const game = saveInto(startedBoard(), 1);
   game.disk.isFailing = true;
   game.date = new Date(2027, 0, 1, 0, 5);
-  const played = table(saveInto(saveInto(game.deal("Paikkakortti2", 9), 1), 2));
+  const played = table(game.deal("Paikkakortti2", 9));
+  saveInto(game, 1).step().click("Pelitallenne2").step().click("PalaaTallennuksesta");
   expect(dialogCaptions(game).slice(0, 2)).toEqual([DATE, "Vapaa"]);
   expect(table(tripToMenu(game))).toEqual(played);
 
@@ -142,4 +172,47 @@ test("on a failing disk the game goes on, and the slots show what they really ho
     "1.1.2027 00.05",
   ]);
   expect(table(game.follow("Pelitallenne1"))).toEqual(table(startedBoard()));
+});
+
+describe("a save that the disk refuses", () => {
+  function onFailingDisk() {
+    const game = saveInto(startedBoard(), 1).deal("Paikkakortti2", 9);
+    game.disk.isFailing = true;
+    return game;
+  }
+
+  test("brings the dialog back each time, until a choice succeeds", () => {
+    const game = saveInto(onFailingDisk(), 2).step(PAUSE);
+    const expectRefusal = () => {
+      expect(isDialogOpen(game)).toBe(true);
+      expect(captions(game).slice(0, 3)).toEqual([DATE, FAILED, "Vapaa"]);
+    };
+    expectRefusal();
+    game.click("Pelitallenne2").step(PAUSE);
+    expectRefusal();
+    game.disk.isFailing = false;
+    expect(isDialogOpen(game.click("Pelitallenne2").step(PAUSE))).toBe(false);
+    expect(table(restartInto(game, 2))).toEqual(table(game));
+  });
+
+  test("is told however late the answer comes, and only once", () => {
+    const game = onFailingDisk();
+    game.disk.isSlow = true;
+    expect(isDialogOpen(tripToMenu(saveInto(game, 1)))).toBe(false);
+    game.disk.isSlow = false;
+    expect([isDialogOpen(game.step(2)), captions(game)[0]]).toEqual([true, FAILED]);
+    game.click("PalaaTallennuksesta").deal("Paikkakortti3", 4);
+    expect(isDialogOpen(game.step(200))).toBe(false);
+    expect(dialogCaptions(game)[0]).toBe(DATE);
+  });
+
+  test("leaves the slot's game alone for good when it was to free the slot", () => {
+    const game = saveInto(onFailingDisk().click("NollaaPaikat"), 1).step();
+    expect([isDialogOpen(game), captions(game)[0]]).toEqual([true, FAILED]);
+    expect(isDialogOpen(game.click("PalaaTallennuksesta").step(200))).toBe(false);
+    game.disk.isFailing = false;
+    game.step(200).deal("Paikkakortti5", 30);
+    expect(dialogCaptions(game)[0]).toBe(DATE);
+    expect(table(restartInto(game, 1))).toEqual(table(startedBoard()));
+  });
 });

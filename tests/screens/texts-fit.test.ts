@@ -58,3 +58,12 @@ test.each(Object.keys(SCREENS) as ScreenName[])("every text of %s fits its place
     expect(clashes, text.text).toEqual([]);
   }
 });
+
+test.each(["Latausruutu", "Pelilauta"] as const)("%s keeps any date on its button", (screen) => {
+  const stores = { "Kastelmo.01": { Date: `5.3.2026 ${"W".repeat(3000)}`, ActiveSave: 1 } };
+  const game = new HeadlessGame({ screen, stores, measureText });
+  if (screen === "Pelilauta") game.click("TallennaPeli").step();
+  const { x, y, width } = game.boundsOf("PelitallennusText1");
+  expect(contains(game.boundsOf("Pelitallenne1"), { x: x + width, y })).toBe(true);
+  expect(game.text("PelitallennusText1").text).toMatch(/^5.3.2026 W+…$/);
+});

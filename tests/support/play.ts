@@ -7,6 +7,9 @@ export const PLACES = PLACE_SLOTS.map((slot) => `Paikkakortti${slot}`);
 export const DANGERS = DANGER_SLOTS.map((slot) => `Vaarakortit${slot}`);
 export const NOWHERE = { x: 1, y: 1079 };
 
+/** Enough frames between two clicks on one spot that they are no double click. */
+export const PAUSE = 20;
+
 export const newBoard = (options?: HeadlessOptions) => new HeadlessGame(options).follow("Valikko1");
 
 /** Place card 7 lies on slot 1. */
@@ -44,6 +47,9 @@ export const saveInto = (game: HeadlessGame, slot: number) =>
 
 export const tripToMenu = (game: HeadlessGame) => game.follow("Piilovaarat", "Valikko1").step();
 
+export const loadFromMenu = (game: HeadlessGame, slot: number) =>
+  game.follow("Valikko3").step(PAUSE).follow(`Pelitallenne${slot}`).step();
+
 /** Starts the program anew on the game's disk, and loads the slot. */
 export const restartInto = (game: HeadlessGame, slot: number) =>
-  new HeadlessGame({ stores: game.disk.contents }).follow("Valikko3", `Pelitallenne${slot}`).step();
+  loadFromMenu(new HeadlessGame({ stores: game.disk.contents }), slot);

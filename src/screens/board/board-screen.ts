@@ -27,7 +27,7 @@ import {
   selectPlaceOnClick,
   showCurrentPlace,
 } from "./places.ts";
-import { closeSaveDialog, readSaveSlotDates } from "./save-dialog.ts";
+import { closeSaveDialog, readSaveSlotDates, reportRefusedSave } from "./save-dialog.ts";
 import { loadBoard, markSaveSlotEmpty, saveBoard } from "./saving.ts";
 import { turnCardOnRightClick } from "./turn-down.ts";
 
@@ -72,6 +72,7 @@ function applyBoardRules(board: Board): void {
   loadBoard(board);
   saveBoard(board);
   markSaveSlotEmpty(board);
+  reportRefusedSave(board);
 }
 
 function startBoard(board: Board): void {

@@ -1,7 +1,12 @@
 import { numberIn, textIn } from "../../engine/stores.ts";
-import { FREE_SLOT_CAPTION, SaveSlotDialog } from "../../layouts/save-slots.ts";
+import {
+  FAILED_SAVE_CAPTION,
+  FREE_SLOT_CAPTION,
+  SaveSlotDialog,
+} from "../../layouts/save-slots.ts";
 import type { Flag } from "../common/globals.ts";
-import type { SaveSlot } from "../common/save-slots.ts";
+import { AUTOSAVE_STORE } from "../common/names.ts";
+import { type SaveSlot, showSlotCaption } from "../common/save-slots.ts";
 import { type Board, requestSave } from "./board.ts";
 
 const DIALOG_OBJECTS = Object.keys(SaveSlotDialog) as (keyof typeof SaveSlotDialog)[];
@@ -19,12 +24,12 @@ export function readSaveSlotDates(board: Board): void {
 }
 
 /** From the disk, so that a failed save never passes for one. */
-function showSaveSlotCaptions({ saveSlots, stores }: Board): void {
-  for (const { store, caption } of saveSlots) {
-    const record = stores.readFromDisk(store);
+function showSaveSlotCaptions(board: Board): void {
+  for (const slot of board.saveSlots) {
+    const record = board.stores.readFromDisk(slot.store);
     const ActiveSave = numberIn(record, "ActiveSave") ?? 0;
-    if (ActiveSave === 1) caption.text = textIn(record, "Date") ?? "";
-    if (ActiveSave === 0) caption.text = FREE_SLOT_CAPTION;
+    const date = ActiveSave === 1 ? (textIn(record, "Date") ?? "") : "";
+    showSlotCaption(board, slot, ActiveSave === 0 ? FREE_SLOT_CAPTION : date);
   }
 }
 
@@ -37,6 +42,25 @@ export function handleSaveDialogClick(board: Board): void {
 
 function chooseSaveSlot(board: Board, slot: SaveSlot): void {
   board.globals.SaveGameName = slot.store;
+  board.globals.AwaitedSlots.add(slot.store);
   requestSave(board);
   closeSaveDialog(board);
+}
+
+/** Only a save that the player chose is worth interrupting the game for. */
+export function reportRefusedSave(board: Board): void {
+  const { globals, stores } = board;
+  for (const { store, caption } of board.saveSlots) {
+    if (!globals.AwaitedSlots.has(store)) continue;
+    const outcome = stores.outcomeOf(store);
+    if (outcome !== "pending") globals.AwaitedSlots.delete(store);
+    if (outcome !== "refused") continue;
+    // The player is told that the slot has not changed, so nothing may change it afterwards.
+    stores.revert(store);
+    if (globals.SaveGameName === store) globals.SaveGameName = AUTOSAVE_STORE;
+    openSaveDialog(board);
+    // Now, or the next frame's reading would replace the caption.
+    readSaveSlotDates(board);
+    caption.text = FAILED_SAVE_CAPTION;
+  }
 }

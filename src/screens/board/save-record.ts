@@ -1,15 +1,20 @@
 /** A board as the flat keys of a store. Players' files hold these keys: never respell one. */
 
 import { numberIn, type StoreContent } from "../../engine/stores.ts";
-import { type Card, MarkerState, NO_CARD } from "../../layouts/cards.ts";
+import { type Card, CardSlotState, MarkerState, NO_CARD } from "../../layouts/cards.ts";
 import type { Sprite } from "../../layouts/objects.ts";
 import { CARD_COUNT } from "../../layouts/resources.ts";
 import { type Board, showOnDisplay } from "./board.ts";
+
+const { FaceDown, FaceUp } = CardSlotState.place;
 
 type SaveRecord = Record<string, number | string>;
 
 /** Marks a store free. Its other keys stay, so the game in it still loads. */
 export const FREE_RECORD: SaveRecord = { Date: "", ActiveSave: 0 };
+
+export const holdsGame = (record: StoreContent) =>
+  Object.keys(record).some((key) => key.startsWith("Paikkakortti"));
 
 export function toSaveRecord(board: Board): SaveRecord {
   const { PartyLocation, Nykypaikka, AktiivinenVaara, Nykyvaara } = board.objects;
@@ -63,7 +68,7 @@ export function restoreSaveRecord(board: Board, record: StoreContent): void {
 
   board.places.forEach((slot, index) => {
     readCard(`Paikkakortti${index + 1}`, slot);
-    slot.z = numberIn(record, `Paikkakortti${index + 1}.Z`) ?? slot.z;
+    slot.z = numberIn(record, `Paikkakortti${index + 1}.Z`) === FaceUp ? FaceUp : FaceDown;
     slot.frame = slot.CardNumber;
   });
   board.dangers.forEach(({ card, label }, index) => {

@@ -3,16 +3,19 @@
 import { CardSlotState, NO_CARD } from "../../layouts/cards.ts";
 import { AUTOSAVE_STORE } from "../common/names.ts";
 import type { Board } from "./board.ts";
-import { FREE_RECORD, restoreSaveRecord, toSaveRecord } from "./save-record.ts";
+import { FREE_RECORD, holdsGame, restoreSaveRecord, toSaveRecord } from "./save-record.ts";
 
 export function loadBoard(board: Board): void {
   const { globals, stores } = board;
   if (!globals.Autoload) return;
   // A slot gives the game that its caption names; a trip to the menu survives even a failing disk.
   const name = globals.SaveGameName;
-  restoreSaveRecord(board, name === AUTOSAVE_STORE ? stores.read(name) : stores.readFromDisk(name));
+  const isSlot = name !== AUTOSAVE_STORE;
+  const record = isSlot ? stores.readFromDisk(name) : stores.read(name);
+  restoreSaveRecord(board, record);
   globals.SaveGameName = AUTOSAVE_STORE;
-  globals.Autosave = 0;
+  // The menu returns to the autosave, so a slot's game goes there at once.
+  globals.Autosave = isSlot && holdsGame(record) ? 1 : 0;
   globals.Autoload = 0;
   globals.GameStarted = 1;
   finishBoardLoad(board);

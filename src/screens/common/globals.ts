@@ -10,10 +10,12 @@ export interface Globals {
   readonly GameVersion: string;
   /** The save request, served at the end of the board's frame. */
   Autosave: Flag;
-  /** A full save has been made in this run, so the menu has a game to return to. */
+  /** A game has been saved or loaded in this run, so the menu has one to return to. */
   AutosaveDone: Flag;
   /** The store that the next load or save uses. */
   SaveGameName: BoardStoreName;
+  /** The slots chosen in the save dialog whose saves the disk has yet to answer. */
+  readonly AwaitedSlots: Set<BoardStoreName>;
   /** The load request, served on the next board's first frame. */
   Autoload: Flag;
   /** 0 to 100. */
@@ -35,6 +37,7 @@ export const initialGlobals = (): Globals => ({
   Autosave: 0,
   AutosaveDone: 0,
   SaveGameName: AUTOSAVE_STORE,
+  AwaitedSlots: new Set(),
   Autoload: 0,
   MusicVolume: 35,
   MusicPlaying: 0,

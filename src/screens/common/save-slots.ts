@@ -1,7 +1,7 @@
 import type { Sprite, Text } from "../../layouts/objects.ts";
 import { SAVE_SLOTS, type SaveSlotObjects } from "../../layouts/save-slots.ts";
 import { AUTOSAVE_STORE, type BoardStoreName } from "./names.ts";
-import type { Shared } from "./screen.ts";
+import type { GameScreen, Shared } from "./screen.ts";
 
 export interface SaveSlot {
   store: BoardStoreName;
@@ -15,6 +15,18 @@ export const saveSlotsOf = (objects: SaveSlotObjects): SaveSlot[] =>
     button: objects[`Pelitallenne${slot}`],
     caption: objects[`PelitallennusText${slot}`],
   }));
+
+/** More than any button has room for; it spares measuring a text of any length. */
+const LONGEST_CAPTION = 64;
+
+/** A stored date may be any text at all, so it is cut short to stay on its button. */
+export function showSlotCaption(screen: GameScreen, slot: SaveSlot, text: string): void {
+  const { button, caption } = slot;
+  const room = button.width - 2 * (caption.x - button.x);
+  const letters = [...text.slice(0, LONGEST_CAPTION)];
+  caption.text = letters.join("");
+  while (screen.widthOf(caption) > room && letters.pop()) caption.text = `${letters.join("")}…`;
+}
 
 /** A pending load keeps the store that was chosen for it. */
 export function defaultSaveTargetToAutosave({ globals }: Shared): void {

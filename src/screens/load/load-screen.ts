@@ -2,7 +2,7 @@ import { textIn } from "../../engine/stores.ts";
 import { FREE_SLOT_CAPTION, loadLayout } from "../../layouts/save-slots.ts";
 import { updateMenuButton } from "../common/buttons.ts";
 import { centreHorizontally, showMenuDecoration } from "../common/decoration.ts";
-import { requestLoad, type SaveSlot, saveSlotsOf } from "../common/save-slots.ts";
+import { requestLoad, type SaveSlot, saveSlotsOf, showSlotCaption } from "../common/save-slots.ts";
 import { defineScreen, type GameScreen } from "../common/screen.ts";
 import { fitScreenOnMobile } from "../common/stored-settings.ts";
 
@@ -36,11 +36,11 @@ function startLoadScreen(screen: LoadScreen): void {
   fitScreenOnMobile(screen);
 }
 
-function showLoadSlotCaptions({ saveSlots, stores }: LoadScreen): void {
-  for (const { store, caption } of saveSlots) {
-    const date = textIn(stores.readFromDisk(store), "Date") ?? "";
+function showLoadSlotCaptions(screen: LoadScreen): void {
+  for (const slot of screen.saveSlots) {
+    const date = textIn(screen.stores.readFromDisk(slot.store), "Date") ?? "";
     // A save's date begins with its day of the month.
-    caption.text = Number.parseFloat(date) ? date : FREE_SLOT_CAPTION;
+    showSlotCaption(screen, slot, Number.parseFloat(date) ? date : FREE_SLOT_CAPTION);
   }
 }
 
