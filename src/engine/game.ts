@@ -39,8 +39,17 @@ export class Game<Name extends string, Shared extends Ports> {
     if (this.next !== undefined) this.current = this.begin(this.next);
     this.next = undefined;
     this.input.beginFrame();
-    this.current.visit.runFrame();
+    if (this.input.frame.leftReleased) this.runClickFrame();
+    else this.current.visit.runFrame();
     if (this.isQuitting) this.shared.window.close();
+  }
+
+  /** What a click uncovers, by changing the screen or hiding a part of it, nobody has aimed at. */
+  private runClickFrame(): void {
+    const shown = Object.values(this.scene.objects).filter(({ visible }) => visible);
+    this.current.visit.runFrame();
+    const hasUncovered = this.next !== undefined || shown.some(({ visible }) => !visible);
+    if (hasUncovered) this.input.ignoreSecondClick();
   }
 
   private begin(name: Name) {

@@ -30,12 +30,17 @@ const NO_INPUT: Readonly<Input> = {
   releasedKeys: [],
 };
 
+/** A double click's second press comes this soon after the first click, and this near to it. */
+const DOUBLE_CLICK = { frames: 18, distance: 16 };
+
 /** Gathers the events between two frames into the next frame's input. */
 export class InputCollector {
   /** The same object throughout; it changes only when a frame begins. */
   readonly frame: Readonly<Input> = { ...NO_INPUT };
   private readonly next: Input = { ...NO_INPUT };
   private pointer: Point | undefined;
+  /** Where, and for how many frames more, one click is ignored. */
+  private ignored: { point?: Point; frames: number } = { frames: 0 };
 
   movePointer(pointer: Point | undefined): void {
     this.pointer = pointer;
@@ -43,10 +48,15 @@ export class InputCollector {
 
   press(button: Button): void {
     if (button === "right") this.next.rightReleased = false;
+    // The press decides, however late its release comes.
+    else if (this.isIgnored()) this.ignored.frames = Number.POSITIVE_INFINITY;
     else Object.assign(this.next, { leftPressed: true, leftHeld: true, leftReleased: false });
   }
 
   release(button: Button): void {
+    const isIgnored = button === "left" && this.isIgnored();
+    this.ignored.frames = 0;
+    if (isIgnored) return;
     if (button === "right") this.next.rightReleased = true;
     else Object.assign(this.next, { leftHeld: false, leftReleased: true });
     this.next.pointer = this.pointer;
@@ -57,6 +67,7 @@ export class InputCollector {
   }
 
   releaseKey(key: Key): void {
+    this.ignored.frames = 0;
     this.next.releasedKeys = [...this.next.releasedKeys, key];
   }
 
@@ -64,6 +75,12 @@ export class InputCollector {
   interrupt(): void {
     this.pointer = undefined;
     this.next.leftHeld = false;
+    this.ignored.frames = 0;
+  }
+
+  /** Should this frame's click turn out to be a double click, its second half does nothing. */
+  ignoreSecondClick(): void {
+    this.ignored = { point: this.frame.pointer, frames: DOUBLE_CLICK.frames };
   }
 
   beginFrame(): void {
@@ -72,5 +89,12 @@ export class InputCollector {
     if (!next.leftReleased && !next.rightReleased) next.pointer = this.pointer;
     Object.assign(this.frame, next);
     Object.assign(next, NO_INPUT, { leftHeld: next.leftHeld });
+    if (this.ignored.frames > 0) this.ignored.frames--;
+  }
+
+  private isIgnored(): boolean {
+    const { point, frames } = this.ignored;
+    if (frames === 0 || !point || !this.pointer) return false;
+    return Math.hypot(this.pointer.x - point.x, this.pointer.y - point.y) <= DOUBLE_CLICK.distance;
   }
 }

@@ -1,6 +1,7 @@
 import { once } from "node:events";
 import * as fs from "node:fs";
 import { join } from "node:path";
+import { setTimeout } from "node:timers/promises";
 import sharp from "sharp";
 import { expect, onTestFinished } from "vitest";
 import { HeadlessGame } from "../../src/app/headless.ts";
@@ -66,6 +67,8 @@ export class Player {
       )
       .filter(({ layer }) => layer !== "" && !layer.startsWith("Volume"));
     for (const sprite of fixtures) await this.seesImage(imageOf(sprite), sprite);
+    // Any sooner, and the next click could pass for the second half of a double click.
+    await setTimeout(400);
   }
 
   async follow(button: string, screen: ScreenName): Promise<void> {

@@ -157,3 +157,17 @@ test("all thirteen reachable screens are painted without an error", async () => 
   program.child.kill();
   expect(await program.ended).toEqual(CLEAN_END);
 });
+
+test("a double click on the settings' way back leads to the menu and no further", async () => {
+  const desktop = await openDesktop();
+  const player = new Player(desktop);
+  const program = startProgram(desktop);
+  await player.sees("Alkuruutu");
+  await player.follow("SettingsGear", "Asetukset");
+  // "Poistu pelistä" comes to lie under the pointer.
+  player.point({ x: 960, y: 625 });
+  await desktop.send("click", "--repeat", 2, "--delay", 100, 1);
+  await player.sees("Alkuruutu");
+  await player.follow("Valikko5", "Tekijat");
+  expect(program.child.exitCode).toBe(null);
+});
