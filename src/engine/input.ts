@@ -41,22 +41,26 @@ export class InputCollector {
   private pointer: Point | undefined;
   /** Where, and for how many frames more, one click is ignored. */
   private ignored: { point?: Point; frames: number } = { frames: 0 };
+  /** The press decides, however late and wherever its release comes. */
+  private isPressIgnored = false;
 
   movePointer(pointer: Point | undefined): void {
     this.pointer = pointer;
   }
 
   press(button: Button): void {
-    if (button === "right") this.next.rightReleased = false;
-    // The press decides, however late its release comes.
-    else if (this.isIgnored()) this.ignored.frames = Number.POSITIVE_INFINITY;
-    else Object.assign(this.next, { leftPressed: true, leftHeld: true, leftReleased: false });
+    if (button === "right") {
+      this.next.rightReleased = false;
+      return;
+    }
+    this.isPressIgnored = this.isIgnored();
+    this.ignored.frames = 0;
+    if (this.isPressIgnored) return;
+    Object.assign(this.next, { leftPressed: true, leftHeld: true, leftReleased: false });
   }
 
   release(button: Button): void {
-    const isIgnored = button === "left" && this.isIgnored();
-    this.ignored.frames = 0;
-    if (isIgnored) return;
+    if (button === "left" && this.isPressIgnored) return;
     if (button === "right") this.next.rightReleased = true;
     else Object.assign(this.next, { leftHeld: false, leftReleased: true });
     this.next.pointer = this.pointer;
@@ -75,7 +79,6 @@ export class InputCollector {
   interrupt(): void {
     this.pointer = undefined;
     this.next.leftHeld = false;
-    this.ignored.frames = 0;
   }
 
   /** Should this frame's click turn out to be a double click, its second half does nothing. */

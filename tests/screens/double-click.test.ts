@@ -20,9 +20,9 @@ test.each([
   ["the save dialog's way back", inDialog, "PalaaTallennuksesta"],
 ])("a double click on %s does what one click does", (_, begin, target) => {
   const point = typeof target === "string" ? middleOf(begin().boundsOf(target)) : target;
-  const second = beside(point, 3);
-  const once = begin().click(point).pointAt(second).step(22);
-  const twice = begin().click(point).step(14).hold(second).step(5).release(second).step();
+  const [press, release] = [beside(point, 3), beside(point, 20)];
+  const once = begin().click(point).pointAt(release).step(22);
+  const twice = begin().click(point).step(14).hold(press).step(5).release(release).step();
   expect(twice.window.isClosed).toBe(false);
   expect(twice.picture()).toEqual(once.picture());
 });
@@ -32,7 +32,6 @@ test.each<[string, (game: HeadlessGame) => HeadlessGame]>([
   ["a click elsewhere", (game) => game.click(beside(SETTINGS_BACK, 40))],
   ["a third click", (game) => game.click(SETTINGS_BACK).click(SETTINGS_BACK)],
   ["a click after a key", (game) => game.press("Escape").click(SETTINGS_BACK)],
-  ["a press let go elsewhere", (game) => game.hold(SETTINGS_BACK).release({ x: 800, y: 625 })],
 ])("after a change of screen, %s counts", (_, click) => {
   expect(click(on("Asetukset")().click(SETTINGS_BACK)).window.isClosed).toBe(true);
 });

@@ -195,12 +195,21 @@ describe("a save that the disk refuses", () => {
     expect(table(restartInto(game, 2))).toEqual(table(game));
   });
 
-  test("is told however late the answer comes, and only once", () => {
+  test.each<[string, (game: HeadlessGame) => unknown, (game: HeadlessGame) => unknown]>([
+    ["in the menu", (game) => game.follow("Piilovaarat"), () => {}],
+    [
+      "in mid-click",
+      (game) => game.step(PAUSE).hold("Pelitallenne3"),
+      (game) => game.release("Pelitallenne3"),
+    ],
+  ])("is told once when a slow disk's answer finds the player %s", (_, before, after) => {
     const game = onFailingDisk();
     game.disk.isSlow = true;
-    expect(isDialogOpen(tripToMenu(saveInto(game, 1)))).toBe(false);
+    before(saveInto(game, 1));
     game.disk.isSlow = false;
-    expect([isDialogOpen(game.step(2)), captions(game)[0]]).toEqual([true, FAILED]);
+    after(game.step(3));
+    expect([isDialogOpen(game.step()), captions(game)[0]]).toEqual([true, FAILED]);
+    expect(table(game).places[1]).toBe(9);
     game.click("PalaaTallennuksesta").deal("Paikkakortti3", 4);
     expect(isDialogOpen(game.step(200))).toBe(false);
     expect(dialogCaptions(game)[0]).toBe(DATE);

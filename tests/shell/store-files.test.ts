@@ -58,9 +58,15 @@ test("a file far larger than any store counts as damaged", () => {
   expect(fs.existsSync(`${path}.damaged-1`)).toBe(true);
 });
 
-test.each(["utf8", "utf16le"] as const)("a file in %s with a byte order mark is read", (form) => {
+const MARKED = '\ufeff{"a": "ä"}';
+
+test.each([
+  ["UTF-8", Buffer.from(MARKED)],
+  ["UTF-16 LE", Buffer.from(MARKED, "utf16le")],
+  ["UTF-16 BE", Buffer.from(MARKED, "utf16le").swap16()],
+])("a file in %s with a byte order mark is read", (_, bytes) => {
   const { files, reports, path } = openFolder();
-  fs.writeFileSync(path, '\ufeff{"a": "ä"}', form);
+  fs.writeFileSync(path, bytes);
   expect([files.readAll().Autosave, reports]).toEqual([{ a: "ä" }, []]);
 });
 

@@ -7,6 +7,8 @@ import { reasonOf } from "./refusal.ts";
 const TEMPORARY = ".tmp";
 /** A saved game is some 6 kB. A huge file would burst the pipe to the window. */
 const MOST_BYTES = 2 ** 20;
+/** By the byte order mark; anything else is UTF-8. */
+const MARKED_ENCODINGS: Record<string, string> = { fffe: "utf-16le", feff: "utf-16be" };
 
 const isMissing = (error: unknown) => (error as NodeJS.ErrnoException).code === "ENOENT";
 
@@ -20,7 +22,7 @@ function readStore(path: string): StoreContent | undefined {
   if (fs.statSync(path).size > MOST_BYTES) return undefined;
   const bytes = fs.readFileSync(path);
   // The decoder drops the byte order mark that some editors leave.
-  const text = new TextDecoder(bytes[0] === 0xff ? "utf-16le" : "utf-8").decode(bytes);
+  const text = new TextDecoder(MARKED_ENCODINGS[bytes.toString("hex", 0, 2)]).decode(bytes);
   try {
     const content: unknown = JSON.parse(text);
     return isFlatObject(content) ? content : undefined;

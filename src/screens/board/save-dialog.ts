@@ -50,6 +50,8 @@ function chooseSaveSlot(board: Board, slot: SaveSlot): void {
 /** Only a save that the player chose is worth interrupting the game for. */
 export function reportRefusedSave(board: Board): void {
   const { globals, stores } = board;
+  // A click that is under way was meant for a card, and must not end on a slot.
+  if (board.input.leftHeld) return;
   for (const { store, caption } of board.saveSlots) {
     if (!globals.AwaitedSlots.has(store)) continue;
     const outcome = stores.outcomeOf(store);

@@ -28,6 +28,9 @@ export function showSlotCaption(screen: GameScreen, slot: SaveSlot, text: string
   while (screen.widthOf(caption) > room && letters.pop()) caption.text = `${letters.join("")}…`;
 }
 
+export const hasRefusedSave = ({ globals, stores }: Shared) =>
+  [...globals.AwaitedSlots].some((store) => stores.outcomeOf(store) === "refused");
+
 /** A pending load keeps the store that was chosen for it. */
 export function defaultSaveTargetToAutosave({ globals }: Shared): void {
   if (!globals.Autoload) globals.SaveGameName = AUTOSAVE_STORE;

@@ -10,7 +10,7 @@ import {
   toggleMenuMusic,
 } from "../common/menu-music.ts";
 import { AUTOSAVE_STORE } from "../common/names.ts";
-import { requestLoad } from "../common/save-slots.ts";
+import { hasRefusedSave, requestLoad } from "../common/save-slots.ts";
 import { defineScreen, type GameScreen } from "../common/screen.ts";
 import { applyWindowMode, loadSettings, loadWindowSize } from "../common/stored-settings.ts";
 
@@ -36,6 +36,8 @@ export const Alkuruutu = defineScreen({
       applyWindowMode(screen);
     }
     updateMenuButton(screen, Valikko6, screen.quit);
+    // A slow disk's refusal may find the player here, about to quit. The board tells of it.
+    if (hasRefusedSave(screen)) openBoardFromMenu(screen);
   },
 });
 
