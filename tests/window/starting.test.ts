@@ -1,6 +1,7 @@
 import * as fs from "node:fs";
-import { dirname, join } from "node:path";
+import { delimiter, dirname, join } from "node:path";
 import { expect, test } from "vitest";
+import { findBrowser } from "../../src/app/shell/find-browser.js";
 import { scratchFolder } from "../support/folders.ts";
 import { CLEAN_END, openDesktop, Player, startProgram } from "../support/real-game.ts";
 
@@ -17,6 +18,13 @@ const processesOf = (home: string) =>
       return false;
     }
   });
+
+/** Returns the environment in which the script is the first browser to be found. */
+function withStandIn(script: string) {
+  const folder = scratchFolder();
+  fs.writeFileSync(join(folder, "google-chrome"), `#!/bin/sh\n${script}`, { mode: 0o755 });
+  return { PATH: folder + delimiter + process.env.PATH };
+}
 
 test("a second start is turned away, and a killed first leaves nothing in the way", async () => {
   const desktop = await openDesktop();
@@ -35,6 +43,54 @@ test("a second start is turned away, and a killed first leaves nothing in the wa
   await player.click("Valikko6");
   expect(await next.ended).toEqual(CLEAN_END);
   await expect.poll(() => processesOf(desktop.home)).toEqual([]);
+});
+
+test.each([
+  [
+    "is locked under another host name",
+    (profile: string) => fs.symlinkSync("elsewhere-4242", join(profile, "SingletonLock")),
+    0,
+  ],
+  // A file in the folder's place stops even root.
+  ["cannot be written", (profile: string) => fs.writeFileSync(join(profile, "Default"), ""), 1],
+])("the game opens though the browser's profile %s", async (_, spoil, throwAways) => {
+  const desktop = await openDesktop();
+  const profile = join(desktop.home, "cache/kastelmo-korttipeli/browser");
+  fs.mkdirSync(profile, { recursive: true });
+  spoil(profile);
+  const TMPDIR = scratchFolder();
+  const profiles = () => fs.readdirSync(TMPDIR).filter((name) => name.includes("profile"));
+  const program = startProgram(desktop, { TMPDIR });
+  await new Player(desktop).sees("Alkuruutu");
+  expect(profiles()).toHaveLength(throwAways);
+  program.child.kill();
+  expect([await program.ended, profiles()]).toEqual([CLEAN_END, []]);
+});
+
+test("a Snap gets a profile where it may write", async () => {
+  const desktop = await openDesktop();
+  const standIn = withStandIn(`# In place of /snap/bin/chromium\nexec "${findBrowser()}" "$@"`);
+  startProgram(desktop, { ...standIn, HOME: desktop.home });
+  await new Player(desktop).sees("Alkuruutu");
+  expect(processesOf(join(desktop.home, "snap/chromium/common/"))).not.toEqual([]);
+});
+
+test("a browser that will not start is quoted, and the display is not blamed", async () => {
+  const standIn = withStandIn(`
+    echo "[7:7:0101/1.2:ERROR:dbus/bus.cc:405] Failed to connect to the bus" >&2
+    echo "[7:7:0101/1.3:FATAL:zygote_host.cc:130] No usable sandbox!" >&2`);
+  const { ended } = startProgram(await openDesktop(), standIn);
+  expect(await ended).toEqual(refusal("could not open a window \\(No usable sandbox!\\)"));
+});
+
+test("Ctrl-C ends a frozen browser", async () => {
+  const desktop = await openDesktop();
+  const program = startProgram(desktop);
+  await new Player(desktop).sees("Alkuruutu");
+  for (const id of processesOf(desktop.home)) process.kill(Number(id), "SIGSTOP");
+  program.child.kill("SIGINT");
+  await expect.poll(() => processesOf(desktop.home)).toEqual([]);
+  expect(await program.ended).toEqual(CLEAN_END);
 });
 
 test("damaged settings and a failing disk are reported once, and the game goes on", async () => {

@@ -1,8 +1,9 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { setTimeout } from "node:timers/promises";
 import { type Browser, launch } from "puppeteer-core";
 import { LAYOUT_SIZE } from "../../engine/objects.ts";
+import { overhearBrowser } from "./browser-output.ts";
 import { findBrowser } from "./find-browser.js";
+import { checkProfile, prepareProfile, throwAwayProfile } from "./profile.ts";
 import { Refusal, reasonOf } from "./refusal.ts";
 
 const DISABLED_FEATURES = [
@@ -20,6 +21,10 @@ const SWITCHES = [
   "--class=kastelmo-korttipeli",
   "--force-dark-mode",
   "--autoplay-policy=no-user-gesture-required",
+
+  // On Windows, Chrome and Edge would otherwise start themselves anew, and lose the pipe.
+  "--do-not-de-elevate",
+  "--edge-skip-compat-layer-relaunch",
 
   // Nothing of the browser shows.
   "--force-app-mode",
@@ -52,18 +57,20 @@ const LINUX_ENVIRONMENT = {
   GTK_THEME: "Adwaita:dark",
 };
 
-/** Written at each start, so that neither a crash nor the last window's place is remembered. */
-const PREFERENCES = {
-  translate: { enabled: false },
-  profile: { exit_type: "Normal" },
-};
+const PATIENCE_MILLISECONDS = 3000;
+
+export interface RunningBrowser {
+  browser: Browser;
+  /** Asks the browser to end, and kills it if it does not. */
+  close(): Promise<void>;
+}
 
 /** Opens the page as an application window, controlled over a pipe rather than a port. */
 export async function launchBrowser(
   pageUrl: string,
   profileFolder: string,
   isFullScreen: boolean,
-): Promise<Browser> {
+): Promise<RunningBrowser> {
   const executablePath = findBrowser();
   if (!executablePath) {
     throw new Refusal("The game needs Chromium, Google Chrome or Microsoft Edge: none was found.");
@@ -71,20 +78,36 @@ export async function launchBrowser(
   if (process.platform === "linux" && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
     throw new Refusal("The game needs a graphical desktop: there is no display to open it on.");
   }
-  mkdirSync(join(profileFolder, "Default"), { recursive: true });
-  writeFileSync(join(profileFolder, "Default", "Preferences"), JSON.stringify(PREFERENCES));
-
+  const args = [
+    `--app=${pageUrl}`,
+    ...SWITCHES,
+    ...(isFullScreen ? ["--start-fullscreen"] : []),
+    // As root the browser refuses to run with its sandbox.
+    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+  ];
   try {
-    return await launch({
+    checkProfile(profileFolder);
+    return await launchWithProfile(executablePath, args, profileFolder);
+  } catch {
+    return await launchWithProfile(executablePath, args, throwAwayProfile());
+  }
+}
+
+async function launchWithProfile(
+  executablePath: string,
+  args: string[],
+  profileFolder: string,
+): Promise<RunningBrowser> {
+  prepareProfile(profileFolder);
+  const life = new AbortController();
+  const kill = () => life.abort();
+  // First of all, so that a throw-away profile is not removed from under a running browser.
+  process.prependOnceListener("exit", kill);
+  const output = overhearBrowser();
+  try {
+    const browser = await launch({
       executablePath,
-      args: [
-        `--app=${pageUrl}`,
-        `--user-data-dir=${profileFolder}`,
-        ...SWITCHES,
-        ...(isFullScreen ? ["--start-fullscreen"] : []),
-        // As root the browser refuses to run with its sandbox.
-        ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-      ],
+      args: [...args, `--user-data-dir=${profileFolder}`],
       env: { ...process.env, ...(process.platform === "linux" && LINUX_ENVIRONMENT) },
       ignoreDefaultArgs: true,
       headless: false,
@@ -94,10 +117,21 @@ export async function launchBrowser(
       handleSIGINT: false,
       handleSIGTERM: false,
       handleSIGHUP: false,
+      signal: life.signal,
     });
+    const close = () => {
+      setTimeout(PATIENCE_MILLISECONDS).then(kill);
+      return browser.close();
+    };
+    return { browser, close };
   } catch (error) {
-    throw new Refusal(
-      `${executablePath} could not open a window; is the display in reach? (${reasonOf(error)})`,
-    );
+    // The pipe's end may overtake the browser's last words.
+    await setTimeout(200);
+    kill();
+    const reason = output.lastWords() || reasonOf(error);
+    const hint = /display/i.test(reason) ? "; is the display in reach?" : "";
+    throw new Refusal(`${executablePath} could not open a window${hint} (${reason})`);
+  } finally {
+    output.stop();
   }
 }

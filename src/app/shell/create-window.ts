@@ -6,7 +6,7 @@ import { numberIn } from "../../engine/stores.ts";
 import { RESOURCE_NAMES } from "../../layouts/resources.ts";
 import { SETTINGS_STORE, STORE_NAMES, type StoreContents } from "../../screens/common/names.ts";
 import type { PageMessage } from "../bridge.ts";
-import { launchBrowser } from "./browser.ts";
+import { launchBrowser, type RunningBrowser } from "./browser.ts";
 import { openInDefaultBrowser } from "./default-browser.ts";
 import { couldNotStart, Refusal, reasonOf } from "./refusal.ts";
 import { isFlatObject, StoreFiles } from "./store-files.ts";
@@ -36,11 +36,11 @@ export async function createWindow(folders: Folders): Promise<OpenWindow> {
   const pageUrl = pathToFileURL(join(folders.page, "index.html")).href;
   // The start menu would ask for this in a moment, and the window would be seen to jump.
   const isFullScreen = !numberIn(contents[SETTINGS_STORE] ?? {}, "ModeWindowed");
-  const browser = await launchBrowser(pageUrl, folders.profile, isFullScreen);
-  const [page] = await browser.pages();
+  const running = await launchBrowser(pageUrl, folders.profile, isFullScreen);
+  const [page] = await running.browser.pages();
   if (!page) throw new Refusal("The browser opened no window.");
   const session = await page.createCDPSession();
-  const { ended, end, unlessClosing } = watchLife(page);
+  const { ended, end, unlessClosing } = watchLife(page, running);
 
   const complaints = new Set<string>();
   const complain = (error: unknown) => {
@@ -83,8 +83,7 @@ export async function createWindow(folders: Folders): Promise<OpenWindow> {
 }
 
 /** However the window ends, the browser's processes end with it. */
-function watchLife(page: Page) {
-  const browser = page.browser();
+function watchLife(page: Page, { browser, close }: RunningBrowser) {
   const crash = new Refusal("The game's window crashed; what was saved is safe.");
   let isOpen = true;
   let end: (refusal?: Refusal) => void = () => {};
@@ -92,7 +91,7 @@ function watchLife(page: Page) {
     end = resolve;
   }).then(async (refusal) => {
     isOpen = false;
-    await browser.close();
+    await close();
     return refusal;
   });
   const unlessClosing =

@@ -2,7 +2,7 @@
 export class Refusal extends Error {}
 
 export const reasonOf = (error: unknown) =>
-  (error instanceof Error ? error.message : `${error}`).split("\n")[0];
+  (error instanceof Error ? error.message : `${error}`).split("\n")[0] ?? "";
 
 export const couldNotStart = (error: unknown) =>
   new Refusal(`The game could not start (${reasonOf(error)}).`);
