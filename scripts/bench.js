@@ -1,4 +1,4 @@
 import { runTypeScript, setUp } from "./set-up.js";
 
 await setUp({ withVirtualDisplay: true });
-runTypeScript("bench/main.ts");
+await runTypeScript("bench/main.ts");

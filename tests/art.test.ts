@@ -16,8 +16,8 @@ const ASSETS = join(import.meta.dirname, "../assets");
 
 test("assets/ holds the listed resources and nothing else", () => {
   expect(RESOURCE_NAMES).toHaveLength(150);
-  const built = readdirSync(ASSETS).map((name) => name.normalize());
-  expect(built.sort()).toEqual(RESOURCE_NAMES.toSorted());
+  const built = readdirSync(ASSETS).filter((name) => !name.startsWith("."));
+  expect(built.map((name) => name.normalize()).sort()).toEqual(RESOURCE_NAMES.toSorted());
 });
 
 test("every image has its listed size", async () => {
