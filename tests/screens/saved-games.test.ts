@@ -198,6 +198,11 @@ describe("a save that the disk refuses", () => {
   test.each<[string, (game: HeadlessGame) => unknown, (game: HeadlessGame) => unknown]>([
     ["in the menu", (game) => game.follow("Piilovaarat"), () => {}],
     [
+      "about to quit",
+      (game) => game.follow("Piilovaarat").hold("Valikko6"),
+      (game) => game.release("Valikko6"),
+    ],
+    [
       "in mid-click",
       (game) => game.step(PAUSE).hold("Pelitallenne3"),
       (game) => game.release("Pelitallenne3"),

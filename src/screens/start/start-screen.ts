@@ -37,7 +37,7 @@ export const Alkuruutu = defineScreen({
     }
     updateMenuButton(screen, Valikko6, screen.quit);
     // A slow disk's refusal may find the player here, about to quit. The board tells of it.
-    if (hasRefusedSave(screen)) openBoardFromMenu(screen);
+    if (hasRefusedSave(screen) && !screen.input.leftHeld) openBoardFromMenu(screen);
   },
 });
 
