@@ -153,20 +153,20 @@ function fingerprintOf({ sources }, products) {
 async function bringUpToDate(step, stamp) {
   const [fingerprint, ...made] = textOf(stamp).split("\n");
   if (made.every(fs.existsSync) && fingerprint === fingerprintOf(step, made)) return;
-  try {
-    fs.accessSync(fs.existsSync(step.folder) ? step.folder : ".", fs.constants.W_OK);
-    fs.mkdirSync(STAMPS, { recursive: true });
-    fs.writeFileSync(stamp, "");
-    console.log(`${step.doing}…`);
-    await step.make();
-    const products = step.products();
-    fs.writeFileSync(stamp, [fingerprintOf(step, products), ...products].join("\n"));
-  } catch (error) {
-    if (!(error instanceof Error && "syscall" in error)) throw error;
-    giveUp(
-      `The game needs building, but set-up cannot write in ${process.cwd()} (${error.message}).`,
-    );
-  }
+  const outputs = [fs.existsSync(step.folder) ? step.folder : ".", ...made.filter(fs.existsSync)];
+  for (const path of outputs) fs.accessSync(path, fs.constants.W_OK);
+  fs.mkdirSync(STAMPS, { recursive: true });
+  fs.writeFileSync(stamp, "");
+  console.log(`${step.doing}…`);
+  await step.make();
+  const products = step.products();
+  fs.writeFileSync(stamp, [fingerprintOf(step, products), ...products].join("\n"));
+}
+
+/** @param {Error} error */
+function explainFileError(error) {
+  if (!("syscall" in error)) throw error;
+  giveUp(`Set-up cannot write or read what it needs in ${process.cwd()} (${error.message}).`);
 }
 
 async function waitForTurn() {
@@ -186,6 +186,8 @@ export async function setUp({ withVirtualDisplay = false } = {}) {
     ...(findBrowser() ? [] : ["chromium"]),
     ...displayCommands.filter((command) => !findOnPath(command)).map((name) => name.toLowerCase()),
   ]);
-  for (const [name, step] of Object.entries(STEPS)) await bringUpToDate(step, join(STAMPS, name));
+  for (const [name, step] of Object.entries(STEPS)) {
+    await bringUpToDate(step, join(STAMPS, name)).catch(explainFileError);
+  }
   lock.close();
 }

@@ -5,8 +5,8 @@ import { subscribe, unsubscribe } from "node:diagnostics_channel";
 
 /** How the browser's own complaints begin, unlike those of a script that starts it. */
 const LOG_PREFIX = /^\[.*?:(ERROR|FATAL):.*?\] /;
-/** These come at a good start too, or after any crash. */
-const NOISE = /dbus|bus\.cc|crashpad/;
+/** Complaints from these sources come at a good start too, or after any crash. */
+const NOISE = /^\[[^\]]*(dbus|bus\.cc|crashpad)/;
 /** A browser that does start may go on printing all evening. */
 const MOST_HEARD = 2 ** 16;
 
@@ -14,11 +14,14 @@ const MOST_HEARD = 2 ** 16;
 export function overhearBrowser() {
   let output = "";
   const hear = (text: unknown) => {
-    if (output.length < MOST_HEARD) output += text;
+    output = (output + text).slice(-MOST_HEARD);
   };
   const listen = (message: unknown) => {
     const child = (message as { process: ChildProcess }).process;
-    child.on("spawn", () => child.stderr?.on("data", hear));
+    child.on("spawn", () => {
+      child.stdout?.on("data", hear);
+      child.stderr?.on("data", hear);
+    });
     child.on("error", ({ message }) => hear(`\n${message}`));
     child.on("exit", (status, signal) => hear(`\nIt ended with ${signal ?? `status ${status}`}.`));
   };

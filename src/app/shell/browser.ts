@@ -32,6 +32,7 @@ const SWITCHES = [
   "--hide-crash-restore-bubble",
   "--no-default-browser-check",
   "--no-first-run",
+  "--noerrdialogs",
   "--password-store=basic",
   "--use-mock-keychain",
   // This one spares the warning bar about the other switches.
@@ -57,7 +58,9 @@ const LINUX_ENVIRONMENT = {
   GTK_THEME: "Adwaita:dark",
 };
 
-const PATIENCE_MILLISECONDS = 3000;
+/** How long the browser has for any answer. A first start on a slow disk needs much of it. */
+const ANSWER_MILLISECONDS = 60_000;
+const CLOSE_MILLISECONDS = 3000;
 
 export interface RunningBrowser {
   browser: Browser;
@@ -114,13 +117,14 @@ async function launchWithProfile(
       pipe: true,
       defaultViewport: null,
       networkEnabled: false,
+      protocolTimeout: ANSWER_MILLISECONDS,
       handleSIGINT: false,
       handleSIGTERM: false,
       handleSIGHUP: false,
       signal: life.signal,
     });
     const close = () => {
-      setTimeout(PATIENCE_MILLISECONDS).then(kill);
+      setTimeout(CLOSE_MILLISECONDS).then(kill);
       return browser.close();
     };
     return { browser, close };

@@ -31,7 +31,9 @@ const succeeds = (attempt) =>
  */
 export async function lockFolder(folder) {
   const address = lockAddress(folder);
-  const isHeld = await succeeds(once(connect(address).unref(), "connect"));
+  // An owner that lets go just now breaks the connection off, which is no fault.
+  const probe = connect(address).on("error", () => {});
+  const isHeld = await succeeds(once(probe.unref(), "connect"));
   // Only on macOS is the name a file, which outlives a killed owner.
   if (!isHeld && process.platform === "darwin") rmSync(address, { force: true });
   const lock = createServer((visitor) => visitor.destroy()).unref();

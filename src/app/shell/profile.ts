@@ -39,7 +39,7 @@ export function throwAwayProfile(): string {
   return folder;
 }
 
-/** Throws unless all of it can be written: the browser would complain in dialogs over the game. */
+/** Throws unless all of it can be written, since the browser may limp on instead of failing. */
 export function checkProfile(folder: string): void {
   fs.mkdirSync(folder, { recursive: true });
   const { bavail, bsize } = fs.statfsSync(folder);
